@@ -1,0 +1,17 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateMachine } from '../common/base/StateMachine';
+
+/** The current state of a state machine; the component redraws for every delivered state. */
+export function useBlocState<S>(bloc: StateMachine<unknown, S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+}
+
+/** Calls `onState` once for every state delivered while the component is mounted. */
+export function useBlocListener<S>(bloc: StateMachine<unknown, S>, onState: (state: S) => void): void {
+  const handler = useRef(onState);
+  useEffect(() => {
+    handler.current = onState;
+  });
+  useEffect(() => bloc.listen((state) => handler.current(state)), [bloc]);
+}

@@ -1,0 +1,82 @@
+import { Equatable } from './equality';
+
+export type Listener<S> = (state: S) => void;
+
+/** Process-wide observer of errors that escape an event handler; it does nothing by default. */
+export interface BlocObserver {
+  onError(bloc: StateMachine<unknown, unknown>, error: unknown): void;
+}
+
+const sameState = (a: unknown, b: unknown): boolean => (a instanceof Equatable ? a.equals(b) : Object.is(a, b));
+
+/**
+ * The behaviour every `…Bloc` relies on: events are queued by `add` and handled one at a
+ * time in arrival order, each handler to its end (awaits included); `emit` delivers at
+ * once; a state equal to the current one is dropped, except the very first emission.
+ */
+export abstract class StateMachine<E, S> {
+  static observer: BlocObserver = { onError: () => {} };
+
+  private current: S;
+  private emitted = false;
+  private readonly listeners = new Set<Listener<S>>();
+  private queue: Promise<void> = Promise.resolve();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** Handles one event; states go out through `emit`. */
+  protected abstract onEvent(event: E): Promise<void> | void;
+
+  add(event: E): void {
+    this.queue = this.queue.then(async () => {
+      try {
+        await this.onEvent(event);
+      } catch (error) {
+        StateMachine.observer.onError(this as StateMachine<unknown, unknown>, error);
+      }
+    });
+  }
+
+  protected emit(state: S): void {
+    if (this.emitted && sameState(this.current, state)) return;
+    this.emitted = true;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Calls `listener` for every state delivered from now on; answers the unsubscribe. */
+  listen(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The delivered states as an async stream, from now on. */
+  async *stream(): AsyncGenerator<S> {
+    const pending: S[] = [];
+    let wake: (() => void) | undefined;
+    const stop = this.listen((s) => {
+      pending.push(s);
+      wake?.();
+    });
+    try {
+      for (;;) {
+        while (pending.length) yield pending.shift() as S;
+        await new Promise<void>((r) => (wake = r));
+        wake = undefined;
+      }
+    } finally {
+      stop();
+    }
+  }
+
+  /** Resolves once every event queued so far has been handled (tests and benchmarks). */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+}

@@ -1,0 +1,25 @@
+/** Reads the app's shipped files (data files, map styles, pictures) by their asset path. */
+export interface IAssetReader {
+  /** `path` is relative to the asset root, for instance "assets/dummy/parkings.json". */
+  readText(path: string): Promise<string>;
+}
+
+/** In the browser the assets are files served beside the app. */
+export class FetchAssetReader implements IAssetReader {
+  constructor(private readonly baseUrl: string = import.meta.env?.BASE_URL ?? '/') {}
+
+  async readText(path: string): Promise<string> {
+    const response = await fetch(`${this.baseUrl}${path.replace(/^\/+/, '')}`);
+    if (!response.ok) throw new Error(`Asset ${path} could not be read (HTTP ${response.status})`);
+    return response.text();
+  }
+}
+
+let current: IAssetReader = new FetchAssetReader();
+
+export const assetReader = (): IAssetReader => current;
+
+/** Swaps the reader: Node tests read the `public/` folder instead. */
+export const setAssetReader = (reader: IAssetReader): void => {
+  current = reader;
+};
