@@ -1,0 +1,42 @@
+import { useContext, useMemo } from 'react';
+import { NavigatorContext, PageContext } from './navigatorContext';
+import type { RouteArgs } from './RouteArgs';
+
+export interface AppNavigator {
+  /** Opens a route on top of the current page. */
+  push(name: string, args?: RouteArgs<unknown>): void;
+  /** Replaces the current page by a route. */
+  replace(name: string, args?: RouteArgs<unknown>): void;
+  /** Opens a route and removes every other page from the history. */
+  pushAndRemoveAll(name: string, args?: RouteArgs<unknown>): void;
+  /** Goes back one page. */
+  pop(): void;
+  canPop(): boolean;
+  /** The route name of the page this element is in; none on generated pages. */
+  readonly currentRouteName: string | undefined;
+  /** Whether this element's page is the visible one. */
+  readonly isTopPage: boolean;
+}
+
+export function useNavigator(): AppNavigator {
+  const stack = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  if (!stack) throw new Error('useNavigator needs the app navigator above it');
+  return useMemo(
+    () => ({
+      push: (name, args) => stack.push(name, args),
+      replace: (name, args) => stack.replace(name, args),
+      pushAndRemoveAll: (name, args) => stack.pushAndRemoveAll(name, args),
+      pop: () => stack.pop(),
+      canPop: () => stack.canPop(),
+      currentRouteName: page?.name,
+      isTopPage: page?.isTop ?? true,
+    }),
+    [stack, page],
+  );
+}
+
+/** The argument the current page was opened with. */
+export function useRouteArgs<T>(): RouteArgs<T> | undefined {
+  return useContext(PageContext)?.route.args as RouteArgs<T> | undefined;
+}
