@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageStack, type HistoryLike } from './PageStack';
 import { RouteArgs } from './RouteArgs';
-import { addressOf, routeFromAddress } from './location';
+import { addressOf, routeFromAddress, type RouteLocation } from './location';
 
 /** A history that records entries and answers back() with a popstate, like a browser. */
 class FakeHistory implements HistoryLike {
@@ -91,7 +91,7 @@ describe('PageStack', () => {
 });
 
 describe('addresses', () => {
-  it.each([
+  it.each<[RouteLocation, string]>([
     [{ name: '/parking_detail', args: new RouteArgs('a b') }, '/parking_detail?id=a%20b'],
     [{ name: '/payment', args: new RouteArgs({ id: 'x' }) }, '/payment'],
     [{ name: '/' }, '/'],

@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// Serves the built app (dist/) on http://localhost:4173, or on PORT.
+import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createStaticHandler } from './server/staticFiles.mjs';
+
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+if (!existsSync(dist)) {
+  console.error('There is no build yet: run `npm run build` first.');
+  process.exit(1);
+}
+
+const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST ?? 'localhost';
+const serveStatic = createStaticHandler(dist);
+
+const server = createServer((req, res) => {
+  serveStatic(req, res).catch((error) => {
+    console.error('Request failed:', error);
+    if (!res.headersSent) res.writeHead(500).end();
+  });
+});
+
+server.listen(port, host, () => {
+  console.log(`Quelba is served on http://localhost:${port}`);
+});
