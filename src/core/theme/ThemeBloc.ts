@@ -1,0 +1,56 @@
+import { StateMachine } from '../common/base/StateMachine';
+import { resolve } from '../di/ServiceLocator';
+import { Storage } from '../storage/Storage';
+import { assetReader } from '../../platform/assets/AssetReader';
+import { AppThemeMode } from './AppThemeMode';
+import { SwitchThemeEvent, type ThemeEvent } from './ThemeEvent';
+import { ThemeState } from './ThemeState';
+
+export const lightMapStylePath = 'assets/styles/map_style_light.json';
+export const darkMapStylePath = 'assets/styles/map_style_dark.json';
+
+/** Holds the look of the app (light until the stored choice has been read) and the map styles. */
+export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
+  readonly storage: Storage;
+  private _lightMapStyle?: string;
+  private _darkMapStyle?: string;
+
+  constructor() {
+    super(new ThemeState(AppThemeMode.LIGHT));
+    this.storage = resolve(Storage);
+    // Not awaited: a style file that cannot be read stays unset and surfaces as an unhandled rejection.
+    void this.loadMapStyles();
+    void this.initThemeMode();
+  }
+
+  setThemeMode(mode: AppThemeMode): void {
+    this.add(new SwitchThemeEvent(mode));
+  }
+
+  /** The map style text of the current look; before the files are read, the light one or nothing. */
+  getMapStyle(): string | undefined {
+    return this.state.mode === AppThemeMode.DARK ? this._darkMapStyle : this._lightMapStyle;
+  }
+
+  /** Reads the stored look and shows it at once, without queueing behind events. */
+  async initThemeMode(): Promise<void> {
+    try {
+      this.emit(new ThemeState(await this.storage.getThemeMode()));
+    } catch (error) {
+      console.warn('The stored theme could not be read; staying light.', error);
+    }
+  }
+
+  protected onEvent(event: ThemeEvent): void {
+    if (event instanceof SwitchThemeEvent) {
+      this.emit(new ThemeState(event.mode));
+      // Not awaited: a failed save keeps the switch, the look is just not remembered.
+      this.storage.saveThemeMode(event.mode).catch((error) => console.warn('The theme could not be saved.', error));
+    }
+  }
+
+  private async loadMapStyles(): Promise<void> {
+    this._lightMapStyle = await assetReader().readText(lightMapStylePath);
+    this._darkMapStyle = await assetReader().readText(darkMapStylePath);
+  }
+}

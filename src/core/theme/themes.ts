@@ -1,0 +1,146 @@
+import { createTheme, type Theme, type ThemeOptions, type TypographyStyle, type TypographyVariantsOptions } from '@mui/material/styles';
+import { AppThemeMode } from './AppThemeMode';
+import { advancedTheme } from './advancedTheme';
+import { argb, palette, primaryColor } from './palette';
+import type { AppBarLook, IconLook } from './muiAugmentation';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** Poppins first; Arabic script is not in Poppins, so the system font draws it. */
+export const fontFamily = "'Poppins', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans Arabic', sans-serif";
+
+const white = '#FFFFFF';
+const white70 = argb(0xb3ffffff);
+const white60 = argb(0x99ffffff);
+const darkPage = argb(0xff1a2138);
+const darkCard = argb(0xff222b45);
+
+const textStyles = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'caption', 'button', 'overline'] as const;
+type TextStyle = (typeof textStyles)[number];
+
+/** What differs between the two looks. */
+interface Look {
+  mode: 'light' | 'dark';
+  page: string;
+  canvas: string;
+  card: string;
+  divider: string;
+  hint: string;
+  /** Text colour per named style; a style not listed keeps the default text colour. */
+  text: Partial<Record<TextStyle, string>>;
+  /** The primary hue at a shade that reads as text on this look's backgrounds. */
+  primaryText: string;
+  appBar: AppBarLook;
+  icon: IconLook;
+}
+
+const looks: Record<AppThemeMode, Look> = {
+  [AppThemeMode.LIGHT]: {
+    mode: 'light',
+    page: argb(0xffebeef5),
+    canvas: argb(0xffebeef5),
+    card: white,
+    divider: argb(0xffdadde6),
+    hint: argb(0xffcfcfcf),
+    text: {},
+    primaryText: palette[900],
+    appBar: { background: white, foreground: argb(0x8a000000) },
+    icon: { color: argb(0xdd000000), size: 20 },
+  },
+  [AppThemeMode.DARK]: {
+    mode: 'dark',
+    page: darkPage,
+    canvas: darkPage,
+    card: darkCard,
+    divider: argb(0x4dffffff),
+    hint: white60,
+    text: {
+      h1: white, h2: white, h3: white, h4: white, h5: white, h6: white,
+      body1: white, subtitle1: white,
+      body2: white70, subtitle2: white70,
+      caption: white60,
+    },
+    primaryText: palette[300],
+    appBar: { background: darkCard, foreground: white },
+    icon: { color: white70, size: 20 },
+  },
+};
+
+function typographyOf(look: Look): TypographyVariantsOptions {
+  const styles: Partial<Record<TextStyle, TypographyStyle>> = {};
+  for (const style of textStyles) {
+    const color = look.text[style];
+    styles[style] = color ? { fontFamily, color } : { fontFamily };
+  }
+  return {
+    fontFamily,
+    ...styles,
+    appBarTitle: { fontFamily, fontSize: 18, letterSpacing: '2px', fontWeight: 500, color: look.appBar.foreground, lineHeight: 1.3 },
+  };
+}
+
+function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
+  return {
+    direction,
+    palette: {
+      mode: look.mode,
+      primary: { main: primaryColor, light: palette[200], dark: palette[700], contrastText: white },
+      background: { default: look.page, paper: look.canvas },
+      divider: look.divider,
+      hint: look.hint,
+      card: look.card,
+      primaryText: look.primaryText,
+      ...(look.mode === 'dark' ? { text: { primary: white, secondary: white70, disabled: argb(0x61ffffff) } } : {}),
+    },
+    typography: typographyOf(look),
+    shape: { borderRadius: advancedTheme.radius2x.radius },
+    advanced: advancedTheme,
+    appBar: look.appBar,
+    iconTheme: look.icon,
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { fontFamily, backgroundColor: look.page } },
+      },
+      // Dark surfaces keep their flat colours instead of MUI's elevation overlay.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: look.card, borderRadius: advancedTheme.radius3x.css } },
+      },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: look.card, borderRadius: advancedTheme.radius4x.css } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: look.appBar.background, color: look.appBar.foreground } },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: look.divider } } },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: {
+            borderRadius: advancedTheme.radius3x.css,
+            textTransform: 'none',
+            fontWeight: 600,
+            variants: [
+              // White labels need a deeper shade of the hue than 400 to stay readable.
+              {
+                props: { variant: 'contained', color: 'primary' },
+                style: { backgroundColor: palette[700], '&:hover': { backgroundColor: palette[800] } },
+              },
+              { props: { variant: 'text', color: 'primary' }, style: { color: look.primaryText } },
+              { props: { variant: 'outlined', color: 'primary' }, style: { color: look.primaryText } },
+            ],
+          },
+        },
+      },
+      MuiLink: { styleOverrides: { root: { color: look.primaryText } } },
+    },
+  };
+}
+
+/** One MUI theme per look, for the given text direction. */
+export function getTheme(direction: TextDirection = 'ltr'): Record<AppThemeMode, Theme> {
+  return {
+    [AppThemeMode.LIGHT]: createTheme(optionsOf(looks[AppThemeMode.LIGHT], direction)),
+    [AppThemeMode.DARK]: createTheme(optionsOf(looks[AppThemeMode.DARK], direction)),
+  };
+}
