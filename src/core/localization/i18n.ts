@@ -31,6 +31,9 @@ export async function initTranslations(): Promise<AppLanguage> {
       supportedLngs: languages.map((l) => l.tag),
       // A missing key shows the key itself, never another language's text.
       fallbackLng: false,
+      // Keys are flat and some hold ':' or '.', so neither is a separator.
+      nsSeparator: false,
+      keySeparator: false,
       load: 'currentOnly',
       interpolation: { escapeValue: false },
       backend: { loadPath: `${import.meta.env.BASE_URL}translations/{{lng}}.json` },
