@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../di/ServiceLocator';
+import { Storage } from '../storage/Storage';
+import { MemorySecureStore } from '../../platform/secure_store/MemorySecureStore';
+import { AppThemeMode } from './AppThemeMode';
+import { ThemeBloc } from './ThemeBloc';
+import type { ThemeState } from './ThemeState';
+
+let storage: Storage;
+
+beforeEach(() => {
+  sl.reset();
+  storage = new Storage(new MemorySecureStore());
+  sl.registerLazySingleton(Storage, () => storage);
+});
+
+/** A bloc whose start-up reads (stored mode, style files) have finished; records what it delivers next. */
+async function startedBloc(): Promise<{ bloc: ThemeBloc; delivered: ThemeState[] }> {
+  const bloc = new ThemeBloc();
+  // The style files are read from disk, long after the in-memory store has answered.
+  await vi.waitFor(() => expect(bloc.getMapStyle()).toBeDefined());
+  const delivered: ThemeState[] = [];
+  bloc.listen((s) => delivered.push(s));
+  return { bloc, delivered };
+}
+
+describe('ThemeBloc start-up', () => {
+  it('starts light and turns dark as soon as the stored dark mode has been read', async () => {
+    await storage.saveThemeMode(AppThemeMode.DARK);
+    const bloc = new ThemeBloc();
+    expect(bloc.state.mode).toBe(AppThemeMode.LIGHT);
+    const delivered: AppThemeMode[] = [];
+    bloc.listen((s) => delivered.push(s.mode));
+    await vi.waitFor(() => expect(delivered).toEqual([AppThemeMode.DARK]));
+  });
+
+  it('stays light when nothing is stored', async () => {
+    const { bloc } = await startedBloc();
+    expect(bloc.state.mode).toBe(AppThemeMode.LIGHT);
+  });
+
+  it('stays light when the stored mode cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(storage, 'getThemeMode').mockRejectedValue(new Error('store locked'));
+    const { bloc } = await startedBloc();
+    expect(bloc.state.mode).toBe(AppThemeMode.LIGHT);
+  });
+});
+
+describe('ThemeBloc switching', () => {
+  it('delivers and saves every switch, also one to the mode already current', async () => {
+    const { bloc, delivered } = await startedBloc();
+    const save = vi.spyOn(storage, 'saveThemeMode');
+    bloc.setThemeMode(AppThemeMode.DARK);
+    bloc.setThemeMode(AppThemeMode.DARK);
+    await bloc.settled();
+    expect(delivered.map((s) => s.mode)).toEqual([AppThemeMode.DARK, AppThemeMode.DARK]);
+    expect(save.mock.calls).toEqual([[AppThemeMode.DARK], [AppThemeMode.DARK]]);
+    expect(await storage.getThemeMode()).toBe(AppThemeMode.DARK);
+  });
+
+  it('keeps the switch when saving fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { bloc } = await startedBloc();
+    vi.spyOn(storage, 'saveThemeMode').mockRejectedValue(new Error('disk full'));
+    bloc.setThemeMode(AppThemeMode.DARK);
+    await bloc.settled();
+    expect(bloc.state.mode).toBe(AppThemeMode.DARK);
+  });
+
+  it('answers the map style of the current mode', async () => {
+    const { bloc } = await startedBloc();
+    const light = bloc.getMapStyle();
+    expect(JSON.parse(light!).name).toMatch(/light/i);
+    bloc.setThemeMode(AppThemeMode.DARK);
+    await bloc.settled();
+    expect(JSON.parse(bloc.getMapStyle()!).name).toMatch(/dark/i);
+    bloc.setThemeMode(AppThemeMode.LIGHT);
+    await bloc.settled();
+    expect(bloc.getMapStyle()).toBe(light);
+  });
+});
