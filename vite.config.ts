@@ -27,6 +27,7 @@ export default defineConfig({
         // The data files, map styles and translations are precached so the app works offline.
         globPatterns: ['**/*.{js,css,html,woff2,png,json,svg}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        rollupFormat: 'iife',
       },
     }),
   ],
