@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+export const PBKDF2_SHA256 = 'PBKDF2-SHA256';
+
+const credentialJson = z.object({
+  id: z.string(),
+  algorithm: z.literal(PBKDF2_SHA256),
+  iterations: z.number().int().positive(),
+  salt: z.string().min(1),
+  hash: z.string().min(1),
+});
+
+export type CredentialJson = z.infer<typeof credentialJson>;
+
+/**
+ * The password check of one account: a salted PBKDF2-SHA256 hash (salt and hash in
+ * base64) with its iteration count. The password itself is never kept anywhere.
+ */
+export class CredentialModel {
+  constructor(
+    readonly id: string,
+    readonly iterations: number,
+    readonly salt: string,
+    readonly hash: string,
+  ) {}
+
+  static fromJson(json: unknown): CredentialModel {
+    const r = credentialJson.parse(json);
+    return new CredentialModel(r.id, r.iterations, r.salt, r.hash);
+  }
+
+  toJson(): CredentialJson {
+    return { id: this.id, algorithm: PBKDF2_SHA256, iterations: this.iterations, salt: this.salt, hash: this.hash };
+  }
+}

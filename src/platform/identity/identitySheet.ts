@@ -1,0 +1,62 @@
+import { loadIdentityAccounts, type IdentityAccount, type IdentityProviderId } from './IdentityAccount';
+
+/** What the open sheet shows; `answer` closes it. */
+export interface IdentitySheetRequest {
+  readonly provider: IdentityProviderId;
+  readonly accounts: readonly IdentityAccount[];
+  answer(account: IdentityAccount | null): void;
+}
+
+/**
+ * The imperative side of the provider sheet: `choose` opens it on the mounted
+ * `IdentitySheetHost` and resolves with the picked account, or null on Cancel.
+ */
+class IdentitySheetController {
+  private request: IdentitySheetRequest | undefined;
+  private readonly listeners = new Set<() => void>();
+  private hosts = 0;
+
+  async choose(provider: IdentityProviderId): Promise<IdentityAccount | null> {
+    if (this.hosts === 0) throw new Error('The identity sheet is not mounted');
+    const accounts = await loadIdentityAccounts(provider);
+    // Only one sheet at a time: a new request cancels the one still open.
+    this.request?.answer(null);
+    return new Promise((resolve) => {
+      const request: IdentitySheetRequest = {
+        provider,
+        accounts,
+        answer: (account) => {
+          if (this.request !== request) return;
+          this.request = undefined;
+          this.notify();
+          resolve(account);
+        },
+      };
+      this.request = request;
+      this.notify();
+    });
+  }
+
+  /** The request on screen, if any. */
+  current = (): IdentitySheetRequest | undefined => this.request;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Called by the host while it is mounted; answers the detach. */
+  attachHost(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+      if (this.hosts === 0) this.request?.answer(null);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const identitySheet = new IdentitySheetController();
