@@ -1,0 +1,32 @@
+import { resolve } from '../../../../core/di/ServiceLocator';
+import type { Parking } from '../../domain/entities/Parking';
+import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { Service } from '../../domain/entities/Service';
+import type { IParkingRepository } from '../../domain/repositories/IParkingRepository';
+import { ServiceModel } from '../models/ServiceModel';
+import { IParkingService } from '../services/IParkingService';
+
+/** Passes every call to the catalogue source; its errors reach the use case unchanged. */
+export class ParkingRepository implements IParkingRepository {
+  constructor(private readonly service: IParkingService = resolve(IParkingService)) {}
+
+  getAll(query: ParkingQuery = {}): Promise<Parking[]> {
+    // The sort choice stays with the filter sheet: the catalogue always orders by distance.
+    return this.service.getAll({
+      filterText: query.filterText,
+      services: query.services?.map(ServiceModel.copyOf) ?? query.services,
+      priceMin: query.priceMin,
+      priceMax: query.priceMax,
+      distanceMin: query.distanceMin,
+      distanceMax: query.distanceMax,
+    });
+  }
+
+  getParkingById(id: string): Promise<Parking> {
+    return this.service.getParkingById(id);
+  }
+
+  getAllServices(): Promise<Service[]> {
+    return this.service.getAllServices();
+  }
+}

@@ -1,0 +1,15 @@
+import { token } from '../../../../core/di/token';
+import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { ParkingModel } from '../models/ParkingModel';
+import type { ServiceModel } from '../models/ServiceModel';
+
+/** The car-park catalogue source: reads the shipped files and answers like a server. */
+export interface IParkingService {
+  /** The car parks that pass every given filter, ordered by distance. */
+  getAll(query?: ParkingQuery): Promise<ParkingModel[]>;
+  /** The one car park with this id; none or several raise. */
+  getParkingById(id: string): Promise<ParkingModel>;
+  /** Every service there is, in file order. */
+  getAllServices(): Promise<ServiceModel[]>;
+}
+export const IParkingService = token<IParkingService>('IParkingService');

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readJsonArray } from '../../../../core/common/base/readJsonArray';
+import { FetchHttpClient } from '../../../../platform/http/HttpClient';
+import { Service } from '../../domain/entities/Service';
+import { parkingRecord, restoreShippedAssets, serveAssets, serviceRecord, type JsonRecord } from '../../testing/fixtures';
+import { ParkingModel } from '../models/ParkingModel';
+import { ParkingService, PARKINGS_FILE, SERVICES_FILE } from './ParkingService';
+
+const catalogue: JsonRecord[] = [
+  parkingRecord('far', { name: 'Parking Sablettes', distance: 4500, services: [serviceRecord('A')] }),
+  parkingRecord('nord', { name: 'Parking du Nord', distance: 300, pricePerHour: 2, services: [serviceRecord('A'), serviceRecord('B')] }),
+  parkingRecord('unknown', { name: 'Parking Kettani', pricePerHour: 1 }),
+  parkingRecord('near', { name: 'Parking Tafourah', distance: 50, pricePerHour: 3 }),
+  parkingRecord('mid', { name: 'Parking Audin', distance: 700, pricePerHour: 2.5, services: [serviceRecord('B')] }),
+];
+const services = [serviceRecord('A'), serviceRecord('B'), serviceRecord('C')];
+
+const ids = (list: readonly { id: string }[]) => list.map((p) => p.id);
+
+/** Settles a call whose answer is due after the fixed delay, checking it is not given earlier. */
+async function answerAfter<T>(call: Promise<T>, ms: number): Promise<T> {
+  let done = false;
+  const tracked = call.then(
+    (v) => ((done = true), v),
+    (e) => {
+      done = true;
+      throw e;
+    },
+  );
+  tracked.catch(() => {});
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  expect(done).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  return tracked;
+}
+
+describe('ParkingService', () => {
+  const service = () => new ParkingService(new FetchHttpClient());
+  const serve = serveAssets;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    serve({ [PARKINGS_FILE]: catalogue, [SERVICES_FILE]: services });
+  });
+  afterEach(() => {
+    restoreShippedAssets();
+    vi.useRealTimers();
+  });
+
+  it('answers the whole catalogue after 2 s, by distance, a car park without distance in its place', async () => {
+    const all = await answerAfter(service().getAll(), 2000);
+    expect(ids(all)).toEqual(['nord', 'far', 'unknown', 'near', 'mid']);
+    expect(all[0]).toBeInstanceOf(ParkingModel);
+  });
+
+  it('applies the filters before it orders, and ignores the sort key', async () => {
+    const query = { filterText: 'parking', services: [new Service({ id: 'B', title: 'B', icon: '' })], priceMin: 2, priceMax: 3, sortKey: 'price' };
+    expect(ids(await answerAfter(service().getAll(query), 2000))).toEqual(['nord', 'mid']);
+  });
+
+  it('reads the file again on every call', async () => {
+    const source = service();
+    expect(await answerAfter(source.getAll(), 2000)).toHaveLength(5);
+    serve({ [PARKINGS_FILE]: catalogue.slice(0, 2) });
+    expect(await answerAfter(source.getAll(), 2000)).toHaveLength(2);
+  });
+
+  it('starts the delay only after the file has been read', async () => {
+    let release!: (text: string) => void;
+    const reader = serveAssets({});
+    vi.spyOn(reader, 'readText').mockImplementation(() => new Promise((r) => (release = r)));
+    const call = service().getAll();
+    await vi.advanceTimersByTimeAsync(5000);
+    release(JSON.stringify(catalogue));
+    expect(await answerAfter(call, 2000)).toHaveLength(5);
+  });
+
+  it.each([
+    ['the file is missing', undefined],
+    ['the text is not JSON', '[{"id": "p1",'],
+    ['the top level is not an array', '{"parkings": []}'],
+    ['one record lacks a key', [...catalogue, (({ name: _n, ...rest }) => rest)(parkingRecord('x'))]],
+    ['one record has a text for a number', [...catalogue, parkingRecord('x', { rating: '4.5' })]],
+    ['one record has 12.5 free places', [...catalogue, parkingRecord('x', { spacesAvailable: 12.5 })]],
+    ['one record has a null name', [...catalogue, parkingRecord('x', { name: null })]],
+    ['one record has a bad opening time', [...catalogue, parkingRecord('x', { opening: '7h' })]],
+    ['one record has a bad arrival time', [...catalogue, parkingRecord('x', { arrivalTime: '03/06/2024 08:00' })]],
+  ])('fails the whole call when %s', async (_case, content) => {
+    serve(content === undefined ? {} : { [PARKINGS_FILE]: content });
+    await expect(service().getAll()).rejects.toThrow();
+  });
+
+  describe('getParkingById', () => {
+    it('answers the one car park with that exact id after 2 s', async () => {
+      const parking = await answerAfter(service().getParkingById('mid'), 2000);
+      expect(parking.name).toBe('Parking Audin');
+    });
+
+    it.each([
+      ['no record has the id', catalogue, 'MID'],
+      ['two records have it', [...catalogue, parkingRecord('mid')], 'mid'],
+    ])('fails when %s', async (_case, records, id) => {
+      serve({ [PARKINGS_FILE]: records });
+      await expect(answerAfter(service().getParkingById(id), 2000)).rejects.toThrow();
+    });
+  });
+
+  describe('getAllServices', () => {
+    it('answers every service in file order after 2 s', async () => {
+      expect(ids(await answerAfter(service().getAllServices(), 2000))).toEqual(['A', 'B', 'C']);
+    });
+
+    it('fails on a bad service record', async () => {
+      serve({ [SERVICES_FILE]: [...services, { id: 'D', title: 'D' }] });
+      await expect(service().getAllServices()).rejects.toThrow();
+    });
+  });
+});
+
+describe('the shipped catalogue', () => {
+  it('reads, and holds believable car parks with unique ids and known services', async () => {
+    const parkings = ParkingModel.listFromJson(await readJsonArray(PARKINGS_FILE));
+    const serviceIds = new Set((await readJsonArray(SERVICES_FILE)).map((s) => (s as { id: string }).id));
+    expect(parkings.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(ids(parkings)).size).toBe(parkings.length);
+    for (const p of parkings) {
+      expect(p.imageUrl).toMatch(/^assets\/images\/parkings\/parking-(0[1-9]|1[0-2])\.png$/);
+      expect(p.spacesAvailable).toBeLessThanOrEqual(p.totalCapacity);
+      expect(p.pricePerHour).toBeGreaterThanOrEqual(0.5);
+      expect(p.pricePerHour).toBeLessThanOrEqual(10);
+      for (const s of p.services) expect(serviceIds).toContain(s.id);
+    }
+    expect(serviceIds.size).toBeGreaterThanOrEqual(6);
+  });
+});

@@ -1,0 +1,51 @@
+import { delay } from '../../../../core/common/base/delay';
+import { readJsonArray } from '../../../../core/common/base/readJsonArray';
+import { RestService } from '../../../../core/common/base/RestService';
+import type { IHttpClient } from '../../../../platform/http/HttpClient';
+import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import { ParkingModel } from '../models/ParkingModel';
+import { ServiceModel } from '../models/ServiceModel';
+import { filterParkings } from './filterParkings';
+import type { IParkingService } from './IParkingService';
+import { orderByDistance } from './orderByDistance';
+
+export const PARKINGS_FILE = 'assets/dummy/parkings.json';
+export const SERVICES_FILE = 'assets/dummy/services.json';
+/** The server-like answer delay of every operation. */
+export const PARKINGS_ANSWER_DELAY_MS = 2000;
+
+/**
+ * The catalogue over the shipped data files. Every call reads its file again; the answer
+ * delay starts once the file has been read, decoded, filtered and sorted.
+ */
+export class ParkingService extends RestService implements IParkingService {
+  /** `wait` is the answer delay; benchmarks replace it to time only the work. */
+  constructor(
+    client?: IHttpClient,
+    private readonly wait: (ms: number) => Promise<void> = delay,
+  ) {
+    super(client);
+  }
+
+  async getAll(query: ParkingQuery = {}): Promise<ParkingModel[]> {
+    const parkings = ParkingModel.listFromJson(await readJsonArray(PARKINGS_FILE));
+    const services = query.services?.map(ServiceModel.copyOf) ?? query.services;
+    const answer = orderByDistance(filterParkings(parkings, { ...query, services }));
+    await this.wait(PARKINGS_ANSWER_DELAY_MS);
+    return answer;
+  }
+
+  async getParkingById(id: string): Promise<ParkingModel> {
+    const matches = (await this.getAll()).filter((p) => p.id === id);
+    if (matches.length !== 1) {
+      throw new Error(matches.length === 0 ? `No car park has the id "${id}"` : `Several car parks have the id "${id}"`);
+    }
+    return matches[0];
+  }
+
+  async getAllServices(): Promise<ServiceModel[]> {
+    const services = ServiceModel.listFromJson(await readJsonArray(SERVICES_FILE));
+    await this.wait(PARKINGS_ANSWER_DELAY_MS);
+    return services;
+  }
+}

@@ -1,0 +1,93 @@
+import { Equatable } from '../../../../core/common/base/equality';
+import type { Service } from '../../domain/entities/Service';
+import { RangeValues } from './RangeValues';
+
+export abstract class ParkingFiltersState extends Equatable {}
+
+/** The filter values: sort choice, price and distance ranges, and the services the user ticked. */
+export interface ParkingFilterValues {
+  readonly sortKey: string;
+  readonly priceRange: RangeValues;
+  readonly distanceRange: RangeValues;
+  readonly selectedAttributes: readonly Service[];
+}
+
+export class ParkingFiltersInitialState extends ParkingFiltersState implements ParkingFilterValues {
+  readonly sortKey: string;
+  readonly priceRange: RangeValues;
+  readonly distanceRange: RangeValues;
+  readonly selectedAttributes: readonly Service[];
+
+  constructor(values: ParkingFilterValues) {
+    super();
+    this.sortKey = values.sortKey;
+    this.priceRange = values.priceRange;
+    this.distanceRange = values.distanceRange;
+    this.selectedAttributes = values.selectedAttributes;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.sortKey, this.priceRange, this.distanceRange, this.selectedAttributes];
+  }
+}
+
+/** The filter values while the services load. */
+export class ParkingFiltersLoadingState extends ParkingFiltersInitialState {}
+
+/** The filter values with every service there is. */
+export class ParkingFiltersReadyState extends ParkingFiltersInitialState {
+  constructor(
+    values: ParkingFilterValues,
+    readonly services: readonly Service[],
+  ) {
+    super(values);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.services];
+  }
+
+  /** A new ready state with the same services and the given values; ranges come as [start, end]. */
+  applyFilters(
+    selectedAttributes: readonly Service[],
+    distanceRange: readonly number[],
+    priceRange: readonly number[],
+    sortKey: string,
+  ): ParkingFiltersReadyState {
+    return new ParkingFiltersReadyState(
+      {
+        sortKey,
+        priceRange: RangeValues.fromList(priceRange),
+        distanceRange: RangeValues.fromList(distanceRange),
+        selectedAttributes,
+      },
+      this.services,
+    );
+  }
+}
+
+export class ParkingFiltersErrorState extends ParkingFiltersState {
+  /** A translation key. */
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The values the filter sheet starts with and returns to on reset. */
+export function defaultFilterValues(): ParkingFilterValues {
+  return {
+    sortKey: 'price',
+    priceRange: new RangeValues(0, 100),
+    distanceRange: new RangeValues(0, 100),
+    selectedAttributes: [],
+  };
+}
+
+/** The filter machine's first state: the default values, no services yet. */
+export function defaultInitialState(): ParkingFiltersInitialState {
+  return new ParkingFiltersInitialState(defaultFilterValues());
+}

@@ -1,0 +1,29 @@
+import { Equatable } from '../../../../core/common/base/equality';
+import type { FetchParkingsValues } from '../../domain/usecases/FetchParkingsUseCase';
+import type { Service } from '../../domain/entities/Service';
+
+export abstract class ParkingsEvent extends Equatable {}
+
+/** Asks for the catalogue narrowed by the given values; with none, the whole catalogue. */
+export class ParkingsRequestedEvent extends ParkingsEvent implements FetchParkingsValues {
+  readonly filterText?: string | null;
+  readonly services?: readonly Service[] | null;
+  readonly priceMin?: number | null;
+  readonly priceMax?: number | null;
+  readonly distanceMin?: number | null;
+  readonly distanceMax?: number | null;
+
+  constructor(values: FetchParkingsValues = {}) {
+    super();
+    this.filterText = values.filterText;
+    this.services = values.services;
+    this.priceMin = values.priceMin;
+    this.priceMax = values.priceMax;
+    this.distanceMin = values.distanceMin;
+    this.distanceMax = values.distanceMax;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.filterText, this.services, this.priceMin, this.priceMax, this.distanceMin, this.distanceMax];
+  }
+}
