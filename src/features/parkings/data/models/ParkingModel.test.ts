@@ -50,9 +50,9 @@ describe('ParkingModel.fromJson', () => {
     'spacesAvailable', 'totalCapacity', 'rating', 'pricePerHour', 'description',
   ];
 
-  it.each([
-    ...required.map((key) => [`"${key}" missing`, { [key]: undefined }] as const),
-    ...required.map((key) => [`"${key}" null`, { [key]: null }] as const),
+  it.each<[string, Record<string, unknown>]>([
+    ...required.map((key): [string, Record<string, unknown>] => [`"${key}" missing`, { [key]: undefined }]),
+    ...required.map((key): [string, Record<string, unknown>] => [`"${key}" null`, { [key]: null }]),
     ['a text for a number', { pricePerHour: '2' }],
     ['a number for a text', { name: 12 }],
     ['a fraction for spacesAvailable', { spacesAvailable: 12.5 }],

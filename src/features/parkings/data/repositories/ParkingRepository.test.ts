@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { Service } from '../../domain/entities/Service';
+import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import { ServiceModel } from '../models/ServiceModel';
+import type { IParkingService } from '../services/IParkingService';
+import { ParkingRepository } from './ParkingRepository';
+
+describe('ParkingRepository.getAll', () => {
+  it('passes the filters on with the services as ServiceModel copies and without the sort key', async () => {
+    const received: ParkingQuery[] = [];
+    const source = { getAll: async (q: ParkingQuery = {}) => (received.push(q), []) } as unknown as IParkingService;
+    const ticked = new Service({ id: 'A', title: 'EV charging', icon: 'solid charging-station' });
+    await new ParkingRepository(source).getAll({ filterText: 'nord', services: [ticked], priceMax: 4, sortKey: 'price' });
+    expect(received[0].sortKey).toBeUndefined();
+    expect(received[0]).toMatchObject({ filterText: 'nord', priceMax: 4 });
+    expect(received[0].services?.[0]).toBeInstanceOf(ServiceModel);
+    expect(received[0].services?.[0]).toMatchObject({ id: 'A', title: 'EV charging', icon: 'solid charging-station' });
+  });
+});
