@@ -1,0 +1,54 @@
+import { z } from 'zod';
+import { haversineKm } from './haversine';
+import type { Placemark } from './Placemark';
+
+const place = {
+  name: z.string().min(1),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+  /** How far from its point a place still counts as the place. */
+  radiusKm: z.number().positive(),
+};
+
+const gazetteerSchema = z
+  .object({
+    localities: z.array(z.object(place)),
+    subLocalities: z.array(z.object({ ...place, locality: z.string().min(1) })),
+  })
+  .refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
+    message: 'Every district must name a town of the list',
+  });
+
+type GazetteerData = z.infer<typeof gazetteerSchema>;
+type Place = GazetteerData['localities'][number];
+
+function nearestWithinReach<P extends Place>(places: readonly P[], latitude: number, longitude: number): P | undefined {
+  let best: P | undefined;
+  let bestKm = Infinity;
+  for (const p of places) {
+    const km = haversineKm(latitude, longitude, p.latitude, p.longitude);
+    if (km <= p.radiusKm && km < bestKm) {
+      best = p;
+      bestKm = km;
+    }
+  }
+  return best;
+}
+
+/** Towns and their districts as points with a reach; a position takes the names of the nearest point that reaches it. */
+export class Gazetteer {
+  private constructor(private readonly data: GazetteerData) {}
+
+  /** Raises when the document breaks the format. */
+  static fromJson(json: unknown): Gazetteer {
+    return new Gazetteer(gazetteerSchema.parse(json));
+  }
+
+  /** The district (with its town) nearest to the position; else the nearest town; else nothing. */
+  lookup(latitude: number, longitude: number): Placemark[] {
+    const district = nearestWithinReach(this.data.subLocalities, latitude, longitude);
+    if (district) return [{ locality: district.locality, subLocality: district.name }];
+    const town = nearestWithinReach(this.data.localities, latitude, longitude);
+    return town ? [{ locality: town.name }] : [];
+  }
+}

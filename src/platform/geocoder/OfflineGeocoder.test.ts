@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetReader, setAssetReader, type IAssetReader } from '../assets/AssetReader';
+import { Gazetteer } from './Gazetteer';
+import { OfflineGeocoder } from './OfflineGeocoder';
+
+const shipped = assetReader();
+afterEach(() => setAssetReader(shipped));
+
+describe('OfflineGeocoder over the shipped gazetteer', () => {
+  const geocoder = new OfflineGeocoder();
+
+  it.each([
+    ['the default focus point (Grande Poste)', 36.7762, 3.05997, [{ locality: 'Alger', subLocality: 'Alger Centre' }]],
+    ['Maqam Echahid', 36.7456, 3.0699, [{ locality: 'Alger', subLocality: 'El Madania' }]],
+    ['Place des Martyrs', 36.7853, 3.0616, [{ locality: 'Alger', subLocality: 'Casbah' }]],
+    ['the USTHB campus', 36.712, 3.18, [{ locality: 'Alger', subLocality: 'Bab Ezzouar' }]],
+    ['the airport terminal', 36.691, 3.215, [{ locality: 'Alger', subLocality: 'Dar El Beïda' }]],
+    ['farmland south of the districts', 36.62, 3.0, [{ locality: 'Alger' }]],
+    ['Oran, Place du 1er Novembre', 35.6969, -0.6331, [{ locality: 'Oran' }]],
+    ['Constantine', 36.365, 6.6147, [{ locality: 'Constantine' }]],
+    ['open sea north of Algiers', 37.2, 3.0, []],
+    ['Paris', 48.8566, 2.3522, []],
+  ])('names %s', async (_, latitude, longitude, expected) => {
+    expect(await geocoder.placemarkFromCoordinates(latitude, longitude)).toEqual(expected);
+  });
+
+  it('refuses a position that is not a number', async () => {
+    await expect(geocoder.placemarkFromCoordinates(Number.NaN, 3)).rejects.toThrow(RangeError);
+  });
+});
+
+describe('OfflineGeocoder reading its file', () => {
+  it('raises when the file is missing, and reads it again on the next lookup', async () => {
+    let reads = 0;
+    const flaky: IAssetReader = {
+      readText: (path) => (++reads === 1 ? Promise.reject(new Error('offline')) : shipped.readText(path)),
+    };
+    setAssetReader(flaky);
+    const geocoder = new OfflineGeocoder();
+    await expect(geocoder.placemarkFromCoordinates(36.7762, 3.05997)).rejects.toThrow('offline');
+    expect(await geocoder.placemarkFromCoordinates(36.7762, 3.05997)).toHaveLength(1);
+    await geocoder.placemarkFromCoordinates(35.6969, -0.6331);
+    expect(reads).toBe(2);
+  });
+
+  it('rejects a district whose town is not in the list', () => {
+    const town = { name: 'Oran', latitude: 35.69, longitude: -0.63, radiusKm: 10 };
+    const district = { name: 'Hydra', locality: 'Alger', latitude: 36.74, longitude: 3.03, radiusKm: 2 };
+    expect(() => Gazetteer.fromJson({ localities: [town], subLocalities: [district] })).toThrow(/town of the list/);
+  });
+});
