@@ -1,28 +1,36 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { expectRoute, storePreference, topPage } from './support/app';
+import { en, expectRoute, storePreference, texts, topPage } from './support/app';
 
-const dots = (page: import('@playwright/test').Page) => topPage(page).getByTestId('dots-indicator').locator('[data-active]');
+/** Asserts which dot of the introduction is the active one. */
+async function expectActiveDot(page: Page, index: number) {
+  const dots = topPage(page).getByTestId('dots-indicator').locator(':scope > div > div');
+  await expect(dots).toHaveCount(3);
+  for (let i = 0; i < 3; i++) {
+    if (i === index) await expect(dots.nth(i)).toHaveAttribute('data-active', 'true');
+    else await expect(dots.nth(i)).not.toHaveAttribute('data-active');
+  }
+}
 
 test.describe('first start', () => {
   test('shows the introduction in English; next, previous and the dots follow', async ({ page }) => {
     await page.goto('/');
     await expectRoute(page, '/onboarding');
     const intro = topPage(page);
-    await expect(intro.getByRole('heading', { name: 'Built-in booking system' })).toBeVisible();
-    await expect(intro.getByRole('button', { name: 'Previous' })).toHaveCount(0);
-    await expect(dots(page)).toHaveAttribute('data-index', '0');
+    await expect(intro.getByRole('heading', { name: en.builtInBookingSystem })).toBeVisible();
+    await expect(intro.getByRole('button', { name: en.previous })).toHaveCount(0);
+    await expectActiveDot(page, 0);
     await expectAccessible(page, 'introduction page 1');
 
-    await intro.getByRole('button', { name: 'Next' }).click();
-    await expect(dots(page)).toHaveAttribute('data-index', '1');
-    await expect(intro.getByRole('button', { name: 'Previous' })).toBeVisible();
-    await intro.getByRole('button', { name: 'Next' }).click();
-    await expect(dots(page)).toHaveAttribute('data-index', '2');
+    await intro.getByRole('button', { name: en.next }).click();
+    await expectActiveDot(page, 1);
+    await expect(intro.getByRole('button', { name: en.previous })).toBeVisible();
+    await intro.getByRole('button', { name: en.next }).click();
+    await expectActiveDot(page, 2);
     await expectAccessible(page, 'introduction page 3');
 
-    await intro.getByRole('button', { name: 'Previous' }).click();
-    await expect(dots(page)).toHaveAttribute('data-index', '1');
+    await intro.getByRole('button', { name: en.previous }).click();
+    await expectActiveDot(page, 1);
   });
 
   test('a swipe moves to page 2 and brings the previous button', async ({ page }) => {
@@ -35,8 +43,8 @@ test.describe('first start', () => {
     await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
     await page.mouse.move(box.x + box.width * 0.15, y, { steps: 5 });
     await page.mouse.up();
-    await expect(dots(page)).toHaveAttribute('data-index', '1');
-    await expect(intro.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await expectActiveDot(page, 1);
+    await expect(intro.getByRole('button', { name: en.previous })).toBeVisible();
   });
 
   for (const way of ['skip', 'next on the last page'] as const) {
@@ -44,13 +52,13 @@ test.describe('first start', () => {
       await page.goto('/');
       const intro = topPage(page);
       if (way === 'skip') {
-        await intro.getByRole('button', { name: 'Skip' }).click();
+        await intro.getByRole('button', { name: en.skip }).click();
       } else {
-        for (const index of ['1', '2']) {
-          await intro.getByRole('button', { name: 'Next' }).click();
-          await expect(dots(page)).toHaveAttribute('data-index', index);
+        for (const index of [1, 2]) {
+          await intro.getByRole('button', { name: en.next }).click();
+          await expectActiveDot(page, index);
         }
-        await intro.getByRole('button', { name: 'Next' }).click();
+        await intro.getByRole('button', { name: en.next }).click();
       }
       await expectRoute(page, '/');
       await expect(page).toHaveURL(/\/$/);
@@ -62,10 +70,10 @@ test.describe('first start', () => {
 
 test.describe('start language', () => {
   const cases = [
-    { locale: 'fr-FR', heading: /Système de réservation/i, dir: 'ltr' },
-    { locale: 'ar-AE', heading: /نظام حجز/, dir: 'rtl' },
-    { locale: 'fr-BE', heading: 'Built-in booking system', dir: 'ltr' },
-    { locale: 'en-GB', heading: 'Built-in booking system', dir: 'ltr' },
+    { locale: 'fr-FR', heading: texts('fr-FR').builtInBookingSystem, dir: 'ltr' },
+    { locale: 'ar-AE', heading: texts('ar-AE').builtInBookingSystem, dir: 'rtl' },
+    { locale: 'fr-BE', heading: en.builtInBookingSystem, dir: 'ltr' },
+    { locale: 'en-GB', heading: en.builtInBookingSystem, dir: 'ltr' },
   ];
   for (const { locale, heading, dir } of cases) {
     test.describe(locale, () => {
@@ -82,7 +90,7 @@ test.describe('start language', () => {
 
 test('a stored dark theme turns the app dark shortly after start', async ({ page }) => {
   await page.goto('/');
-  await expect(topPage(page).getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: en.skip })).toBeVisible();
   const lightBackground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(lightBackground).toBe('rgb(235, 238, 245)');
   await storePreference(page, 'themeMode', 'AppThemeMode.DARK');

@@ -99,7 +99,9 @@ export function OnBoardingScreen() {
       </Box>
 
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 3 }}>
-        <DotsIndicator count={onboardingPages.length} activeIndex={currentIndex} />
+        <Box data-testid="dots-indicator">
+          <DotsIndicator count={onboardingPages.length} active={currentIndex} />
+        </Box>
         <Button
           variant="contained"
           onClick={onNext}

@@ -1,0 +1,1 @@
+export function writePreferenceInPage(args: readonly [string, string]): Promise<void>;
