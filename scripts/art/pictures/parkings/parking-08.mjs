@@ -11,7 +11,7 @@ function draw() {
   const body = [
     rect(0, 0, 800, 500, 'url(#night)'),
     stars(800, 230, 60, 4),
-    circle(650, 90, 34, '#FFF3CF'), circle(665, 80, 30, '#25305A'),
+    circle(650, 90, 34, '#FFF3CF', 'mask="url(#crescent)"'),
     skyline(800, horizon, '#2A3560', { seed: 21, min: 80, max: 190 }),
     rect(60, horizon - 170, 110, 170, '#323F6E'), windows(72, horizon - 156, 4, 6, 16, 14, 9, 10, '#3E4C80', { lit: yellow.mid, seed: 3 }),
     rect(560, horizon - 140, 130, 140, '#323F6E'), windows(574, horizon - 126, 4, 5, 20, 14, 10, 10, '#3E4C80', { lit: yellow.mid, seed: 8 }),
@@ -29,7 +29,8 @@ function draw() {
     rect(440, 130, 60, 60, primary, 12), rect(434, 124, 72, 72, primary, 16, 'opacity=".25"'), pGlyph(446, 136, 48),
     times(3, (i) => rect(230 + i * 110, horizon - 6, 50, 3, '#fff', 1.5, 'opacity=".06"')),
   ].join('');
-  const defs = linear('night', [[0, navy[900]], [0.6, '#2A3560'], [1, '#39467A']]);
+  const defs = linear('night', [[0, navy[900]], [0.6, '#2A3560'], [1, '#39467A']])
+    + '<mask id="crescent"><rect width="800" height="500" fill="#fff"/><circle cx="665" cy="80" r="30" fill="#000"/></mask>';
   return svg(800, 500, body, defs);
 }
 
