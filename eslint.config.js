@@ -28,7 +28,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Node scripts and browser tests; both also hand small functions to the page.
     files: ['scripts/**/*.{js,mjs,ts}', 'test/**/*.ts', '*.config.{js,ts}'],
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Functions that run inside the page under test.
+    files: ['scripts/support/**'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 );
