@@ -30,6 +30,8 @@ interface Look {
   text: Partial<Record<TextStyle, string>>;
   /** The primary hue at a shade that reads as text on this look's backgrounds. */
   primaryText: string;
+  /** Error red that reads as small text on this look's backgrounds. */
+  error: string;
   appBar: AppBarLook;
   icon: IconLook;
 }
@@ -44,6 +46,7 @@ const looks: Record<AppThemeMode, Look> = {
     hint: argb(0xffcfcfcf),
     text: {},
     primaryText: palette[900],
+    error: '#C62828',
     appBar: { background: white, foreground: argb(0x8a000000) },
     icon: { color: argb(0xdd000000), size: 20 },
   },
@@ -61,6 +64,7 @@ const looks: Record<AppThemeMode, Look> = {
       caption: white60,
     },
     primaryText: palette[300],
+    error: '#FF7B7B',
     appBar: { background: darkCard, foreground: white },
     icon: { color: white70, size: 20 },
   },
@@ -85,6 +89,7 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
     palette: {
       mode: look.mode,
       primary: { main: primaryColor, light: palette[200], dark: palette[700], contrastText: white },
+      error: { main: look.error },
       background: { default: look.page, paper: look.canvas },
       divider: look.divider,
       hint: look.hint,
@@ -137,10 +142,17 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
   };
 }
 
-/** One MUI theme per look, for the given text direction. */
+const built = new Map<TextDirection, Record<AppThemeMode, Theme>>();
+
+/** One MUI theme per look, for the given text direction (built once per direction). */
 export function getTheme(direction: TextDirection = 'ltr'): Record<AppThemeMode, Theme> {
-  return {
-    [AppThemeMode.LIGHT]: createTheme(optionsOf(looks[AppThemeMode.LIGHT], direction)),
-    [AppThemeMode.DARK]: createTheme(optionsOf(looks[AppThemeMode.DARK], direction)),
-  };
+  let themes = built.get(direction);
+  if (!themes) {
+    themes = {
+      [AppThemeMode.LIGHT]: createTheme(optionsOf(looks[AppThemeMode.LIGHT], direction)),
+      [AppThemeMode.DARK]: createTheme(optionsOf(looks[AppThemeMode.DARK], direction)),
+    };
+    built.set(direction, themes);
+  }
+  return themes;
 }

@@ -1,0 +1,210 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import {
+  isValidElement,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { kitColors } from '../../theme/palette';
+import { FaIcon } from './FaIcon';
+import type { FaGlyph } from './faGlyphs';
+import { useEnclosingForm } from './KitForm';
+
+export type KitKeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'multiline' | 'url' | 'datetime' | 'visiblePassword';
+export type KitInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
+
+const inputModeOf: Record<KitKeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  multiline: 'text',
+  url: 'url',
+  datetime: 'text',
+  visiblePassword: 'text',
+};
+
+export interface KitTextInputProps {
+  readonly initialValue?: string;
+  /** A translation key, shown translated inside the empty field (also its accessible name). */
+  readonly hint?: string;
+  /** Shows `hint` as it stands instead of translating it (for literals such as "MM/YY"). */
+  readonly hintIsText?: boolean;
+  readonly obscureText?: boolean;
+  /** Answers a message key when the text breaks the rule, otherwise null; run by the form's `validate()`. */
+  readonly validator?: (value: string) => string | null | undefined;
+  readonly leadingIcon?: FaGlyph | ReactElement;
+  readonly trailing?: ReactNode;
+  readonly onChanged?: (value: string) => void;
+  /** The text, when the page holds it (the input's controller); otherwise the input keeps its own. */
+  readonly value?: string;
+  readonly onSaved?: (value: string) => void;
+  readonly keyboardType?: KitKeyboardType;
+  readonly enabled?: boolean;
+  readonly onSubmitted?: (value: string) => void;
+  /** Receives the input element, to focus it or to attach an input mask. */
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly textInputAction?: KitInputAction;
+  /** More than 1 makes a multi-line field that grows up to this many lines. */
+  readonly maxLines?: number;
+  /** Makes the whole field a button (it shows a text but is not typed in), for pickers. */
+  readonly onTap?: () => void;
+  /** The accessible name when it should differ from the hint; already translated. */
+  readonly label?: string;
+  readonly name?: string;
+  readonly autoComplete?: string;
+}
+
+/** Moves the focus to the next text input of the same form (the keyboard's "next" action). */
+function focusNextInput(from: HTMLElement): void {
+  const scope = from.closest('form') ?? document;
+  const inputs = [...scope.querySelectorAll<HTMLElement>('input:not([disabled]):not([readonly]), textarea:not([disabled])')];
+  const next = inputs[inputs.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+/** The app's outlined text input, with its rule checked when the form is validated. */
+export function KitTextInput(props: KitTextInputProps) {
+  const {
+    initialValue,
+    hint,
+    hintIsText = false,
+    obscureText = false,
+    validator,
+    leadingIcon,
+    trailing,
+    onChanged,
+    value,
+    onSaved,
+    keyboardType = 'text',
+    enabled = true,
+    onSubmitted,
+    inputRef,
+    textInputAction,
+    maxLines = 1,
+    onTap,
+    label,
+    name,
+    autoComplete,
+  } = props;
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const id = useId();
+  const form = useEnclosingForm();
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const text = value ?? ownText;
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+
+  // The form reads the latest text and callbacks, whatever render registered it.
+  const latest = useRef({ text, validator, onSaved });
+  latest.current = { text, validator, onSaved };
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.text) ?? null;
+        setErrorKey(message);
+        return message === null;
+      },
+      save: () => latest.current.onSaved?.(latest.current.text),
+    });
+  }, [form]);
+
+  const hintText = hint === undefined ? undefined : hintIsText ? hint : t(hint);
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = event.target.value;
+    setOwnText(next);
+    // A shown message stays until the text changes; the rule itself runs only on validate().
+    if (errorKey) setErrorKey(null);
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    // In a multi-line field Enter starts a new line; elsewhere it is the keyboard's action key.
+    if (event.key !== 'Enter' || multiline) return;
+    if (textInputAction === 'next') {
+      event.preventDefault();
+      focusNextInput(event.currentTarget);
+    }
+    if (onSubmitted) {
+      event.preventDefault();
+      onSubmitted(event.currentTarget.value);
+    }
+  };
+
+  const leading = leadingIcon ? (
+    <InputAdornment position="start">
+      {isValidElement(leadingIcon) ? leadingIcon : <FaIcon {...(leadingIcon as FaGlyph)} size={18} color={theme.palette.text.secondary} />}
+    </InputAdornment>
+  ) : undefined;
+  const trailingAdornment = trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined;
+  const radius = theme.advanced.radius2x.css;
+  const border = kitColors.blueGrey200;
+
+  return (
+    <TextField
+      id={id}
+      name={name}
+      variant="outlined"
+      fullWidth
+      value={text}
+      onChange={onChange}
+      placeholder={hintText}
+      type={obscureText ? 'password' : 'text'}
+      disabled={!enabled && !onTap}
+      multiline={multiline}
+      maxRows={multiline ? maxLines : undefined}
+      minRows={multiline ? Math.min(maxLines, 3) : undefined}
+      error={errorKey !== null}
+      helperText={errorKey !== null ? t(errorKey) : undefined}
+      autoComplete={autoComplete}
+      onClick={onTap}
+      inputRef={inputRef}
+      slotProps={{
+        input: { startAdornment: leading, endAdornment: trailingAdornment, readOnly: Boolean(onTap) || undefined },
+        htmlInput: {
+          'aria-label': label ?? hintText,
+          inputMode: inputModeOf[keyboardType],
+          enterKeyHint: textInputAction,
+          onKeyDown,
+          ...(onTap ? { style: { cursor: 'pointer' } } : {}),
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: radius,
+          bgcolor: theme.palette.card,
+          ...theme.typography.body1,
+          '& fieldset': { borderColor: border },
+          '&:hover:not(.Mui-focused):not(.Mui-error) fieldset': { borderColor: border },
+          '&.Mui-disabled fieldset': { borderColor: border },
+          '&.Mui-focused:not(.Mui-error) fieldset': { borderColor: theme.palette.primary.main },
+        },
+        '& .MuiInputBase-input::placeholder, & .MuiInputBase-input::-webkit-input-placeholder': {
+          ...theme.typography.body2,
+          color: theme.palette.hint,
+          opacity: 1,
+        },
+        '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: theme.palette.text.secondary },
+        '& .MuiFormHelperText-root': { marginInline: '4px', ...theme.typography.caption, color: theme.palette.error.main },
+      }}
+    />
+  );
+}
