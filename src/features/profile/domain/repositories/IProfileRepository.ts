@@ -1,0 +1,11 @@
+import { token } from '../../../../core/di/token';
+import type { Profile } from '../entities/Profile';
+
+export interface IProfileRepository {
+  getProfile(userId: string): Promise<Profile>;
+  /** Saves the profile and answers it. */
+  updateProfile(profile: Profile): Promise<Profile>;
+  /** Uploads the picture and answers its path. */
+  uploadPicture(file: File): Promise<string>;
+}
+export const IProfileRepository = token<IProfileRepository>('IProfileRepository');

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { sl } from '../../../../core/di/ServiceLocator';
+import { FetchHttpClient, IHttpClient } from '../../../../platform/http/HttpClient';
+import { setAssetReader } from '../../../../platform/assets/AssetReader';
+import { NodeAssetReader } from '../../../../platform/assets/NodeAssetReader';
+import { RegisteredAccounts } from '../../../../platform/accounts/RegisteredAccounts';
+import type { IFilePicker } from '../../../../platform/file_picker/FilePicker';
+import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
+import { Storage } from '../../../../core/storage/Storage';
+import { settleWithFakeTime } from '../../../../test/settleWithFakeTime';
+import { Profile } from '../../domain/entities/Profile';
+import { IProfileService } from '../../data/services/IProfileService';
+import { ProfileService } from '../../data/services/ProfileService';
+import { ProfileFeature } from '../../main';
+import { ProfileBloc } from './ProfileBloc';
+import { GetProfileEvent, SetProfilePictureEvent, UpdateProfileEvent } from './ProfileEvent';
+import {
+  ProfileEditedState,
+  ProfileErrorState,
+  ProfileInitialState,
+  ProfileLoadedState,
+  ProfileLoadingState,
+  type ProfileState,
+} from './ProfileState';
+
+const USERS_FILE = 'assets/dummy/users.json';
+const users = [
+  { id: 'a1', username: 'a', displayName: 'A', firstName: 'Alice', lastName: 'Example', email: 'alice@example.com', phoneNumber: '+1 555', address: '1 Main St', avatar: 'assets/images/avatars/avatar-1.png' },
+  // Without "phoneNumber" and "address".
+  { id: 'b2', username: 'b', displayName: 'B', firstName: 'Bob', lastName: 'Example' },
+];
+
+let storage: Storage;
+let files: Record<string, string>;
+let picked: File | null;
+
+function build(): ProfileBloc {
+  const picker: IFilePicker = { pickFile: async () => picked };
+  sl.registerLazySingleton(ProfileBloc, () => new ProfileBloc(picker));
+  return sl.get(ProfileBloc);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sl.reset();
+  storage = new Storage(new MemorySecureStore());
+  sl.registerLazySingleton(Storage, () => storage);
+  sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
+  new ProfileFeature().init(sl);
+  sl.registerLazySingleton(IProfileService, () => new ProfileService(new RegisteredAccounts(new MemorySecureStore())));
+  files = { [USERS_FILE]: JSON.stringify(users) };
+  setAssetReader({
+    readText: async (path) => {
+      if (files[path] === undefined) throw new Error(`Asset ${path} could not be read`);
+      return files[path];
+    },
+  });
+  picked = null;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setAssetReader(new NodeAssetReader(fileURLToPath(new URL('../../../../../public/', import.meta.url))));
+});
+
+async function run(bloc: ProfileBloc, event?: GetProfileEvent | UpdateProfileEvent | SetProfilePictureEvent): Promise<ProfileState[]> {
+  const delivered: ProfileState[] = [];
+  bloc.listen((s) => delivered.push(s));
+  if (event) bloc.add(event);
+  await settleWithFakeTime(bloc.settled(), 100);
+  return delivered;
+}
+
+async function loaded(id: string): Promise<ProfileBloc> {
+  await storage.saveUserId(id);
+  const bloc = build();
+  await run(bloc, new GetProfileEvent());
+  return bloc;
+}
+
+describe('ProfileBloc', () => {
+  it('loads the signed-in user\'s profile 800 ms after the file was read and fills the form', async () => {
+    await storage.saveUserId('a1');
+    const bloc = build();
+    bloc.add(new GetProfileEvent());
+    const { elapsedMs } = await settleWithFakeTime(bloc.settled(), 100);
+    expect(elapsedMs).toBe(800);
+    expect((bloc.state as ProfileLoadedState).profile).toMatchObject({ id: 'a1', firstName: 'Alice', phoneNumber: '+1 555' });
+    expect(bloc.getFormValue('address')).toBe('1 Main St');
+    expect(bloc.getFormValue('avatar')).toBe('assets/images/avatars/avatar-1.png');
+  });
+
+  it('loads a record without phone number and address with both absent and their controls empty', async () => {
+    const bloc = await loaded('b2');
+    const profile = (bloc.state as ProfileLoadedState).profile;
+    expect(profile.phoneNumber).toBeUndefined();
+    expect(profile.address).toBeUndefined();
+    expect(bloc.getFormValue('phoneNumber')).toBe('');
+    expect(bloc.getFormValue('address')).toBe('');
+  });
+
+  it.each([
+    ['no user id is stored', undefined, undefined, 'cannotGetUser'],
+    ['no record has the id', 'zz', undefined, 'cannotGetProfileInfo'],
+    ['two records share the id', 'a1', JSON.stringify([users[0], users[0]]), 'cannotGetProfileInfo'],
+    ['a record has a number as first name', 'a1', JSON.stringify([{ ...users[0], firstName: 1 }]), 'cannotGetProfileInfo'],
+    ['the file is not JSON', 'a1', '[{', 'cannotGetProfileInfo'],
+  ])('ends in the error state when %s', async (_case, id, fileText, message) => {
+    if (id) await storage.saveUserId(id);
+    if (fileText) files[USERS_FILE] = fileText;
+    expect(await run(build(), new GetProfileEvent())).toEqual([new ProfileLoadingState(), new ProfileErrorState(message)]);
+  });
+
+  it('saves a picked picture: the saved profile has the uploaded path, and the file is not changed', async () => {
+    picked = new File(['x'], 'me.png');
+    const bloc = await loaded('a1');
+    await bloc.pickPictureFile();
+    await run(bloc);
+    expect((bloc.state as ProfileLoadedState).file).toBe(picked);
+    bloc.setFormValue('firstName', 'Alicia');
+    bloc.submitForm();
+    await run(bloc);
+    expect(bloc.state).toBeInstanceOf(ProfileEditedState);
+    expect((bloc.state as ProfileEditedState).profile).toMatchObject({ firstName: 'Alicia', avatar: 'assets/images/parking.jpg' });
+
+    bloc.add(new GetProfileEvent());
+    await run(bloc);
+    expect((bloc.state as ProfileLoadedState).profile.firstName).toBe('Alice');
+  });
+
+  it('saving without a picture keeps the avatar, and empty optional inputs become absent', async () => {
+    const bloc = await loaded('a1');
+    bloc.setFormValue('phoneNumber', '');
+    bloc.submitForm();
+    const delivered = await run(bloc);
+    expect(delivered[0]).toEqual(new ProfileLoadingState());
+    const saved = (bloc.state as ProfileEditedState).profile;
+    expect(saved.avatar).toBe('assets/images/avatars/avatar-1.png');
+    expect(saved.phoneNumber).toBeUndefined();
+  });
+
+  it('a new pick makes a new state; a cancelled pick, or a pick outside the loaded state, changes nothing', async () => {
+    const bloc = await loaded('a1');
+    const first = new File(['1'], 'a.jpg');
+    bloc.add(new SetProfilePictureEvent(first));
+    const delivered = await run(bloc, new SetProfilePictureEvent(new File(['1'], 'a.jpg')));
+    expect(delivered).toHaveLength(2);
+
+    const before = bloc.state;
+    picked = null;
+    await bloc.pickPictureFile();
+    await run(bloc);
+    expect(bloc.state).toBe(before);
+
+    bloc.reset();
+    expect(await run(bloc, new SetProfilePictureEvent(first))).toEqual([]);
+    expect(bloc.state).toEqual(new ProfileInitialState());
+  });
+
+  it('ignores a save outside the loaded state', async () => {
+    const bloc = build();
+    expect(await run(bloc, new UpdateProfileEvent(new Profile('a1', 'Example', 'Alice')))).toEqual([]);
+  });
+
+  it('a failed save ends in the error state and drops the picked file', async () => {
+    const bloc = await loaded('a1');
+    bloc.add(new SetProfilePictureEvent(new File(['x'], 'me.png')));
+    await storage.deleteUserId();
+    bloc.submitForm();
+    await run(bloc);
+    expect(bloc.state).toEqual(new ProfileErrorState('cannotGetUser'));
+  });
+});

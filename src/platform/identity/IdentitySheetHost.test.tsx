@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { IdentitySheetHost } from './IdentitySheetHost';
+import { identitySheet } from './identitySheet';
+
+const i18n = i18next.createInstance();
+beforeAll(async () => {
+  // No translation file: the sheet's own English texts show.
+  await i18n.use(initReactI18next).init({ lng: 'en-US', resources: {}, interpolation: { escapeValue: false } });
+});
+afterEach(cleanup);
+
+const renderHost = () =>
+  render(
+    <I18nextProvider i18n={i18n}>
+      <IdentitySheetHost />
+    </I18nextProvider>,
+  );
+
+describe('the provider sheet', () => {
+  it('refuses to open while no host is mounted', async () => {
+    await expect(identitySheet.choose('google')).rejects.toThrow('not mounted');
+  });
+
+  it("lists the provider's accounts and answers the one tapped", async () => {
+    renderHost();
+    let answer!: Promise<unknown>;
+    await act(async () => {
+      answer = identitySheet.choose('google');
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByRole('dialog', { name: 'Continue with Google' })).toBeTruthy();
+    // The account without a display name is listed by its e-mail.
+    expect(screen.getByText('yacine.k@example.com')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('Yasmine Cherif')));
+    await expect(answer).resolves.toMatchObject({ uid: 'g-5501', email: 'yasmine.cherif@example.com' });
+  });
+
+  it('answers null on Cancel, and a newer request cancels an open one', async () => {
+    renderHost();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    await act(async () => {
+      first = identitySheet.choose('twitter');
+      await new Promise((r) => setTimeout(r, 20));
+      second = identitySheet.choose('facebook');
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await expect(first).resolves.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Continue with Facebook' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await expect(second).resolves.toBeNull();
+  });
+
+  it('answers null when the host goes away while the sheet is open', async () => {
+    const { unmount } = renderHost();
+    let answer!: Promise<unknown>;
+    await act(async () => {
+      answer = identitySheet.choose('facebook');
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    unmount();
+    await expect(answer).resolves.toBeNull();
+  });
+});
