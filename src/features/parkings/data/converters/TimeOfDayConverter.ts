@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { ClockTime } from '../../domain/entities/ClockTime';
 
 // 24-hour "HH:mm"; a one-digit hour ("7:30") is read too, as the platform's time parser does.
@@ -22,16 +21,4 @@ export class TimeOfDayConverter {
     return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
   }
 
-  /** The reader as a record-schema field: a string or null, or the key left out. */
-  static readonly field = z
-    .string()
-    .nullish()
-    .transform((text, ctx): ClockTime | undefined => {
-      try {
-        return TimeOfDayConverter.fromJson(text);
-      } catch (error) {
-        ctx.issues.push({ code: 'custom', message: (error as Error).message, input: text });
-        return z.NEVER;
-      }
-    });
 }

@@ -1,31 +1,37 @@
 import { z } from 'zod';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
+import { readIsoDateTime } from '../converters/isoDateTime';
 import { TimeOfDayConverter } from '../converters/TimeOfDayConverter';
-import { optionalIsoDateTimeField } from '../converters/isoDateTimeField';
-import { ServiceModel } from './ServiceModel';
+import { serviceRecord, ServiceModel } from './ServiceModel';
 
-const parkingRecord = z.object({
+/**
+ * The JSON record of a car park: required keys, JSON types, integers. Checked in zod's
+ * loose mode (the faster one for large catalogues); the model takes only the keys named
+ * here, so unknown keys are still ignored.
+ */
+export const parkingRecord = z.looseObject({
   id: z.string(),
   name: z.string(),
   address: z.string(),
   latitude: z.number(),
   longitude: z.number(),
   imageUrl: z.string(),
-  services: z.array(ServiceModel.jsonSchema),
+  services: z.array(serviceRecord),
   spacesAvailable: z.int(),
   totalCapacity: z.int(),
   rating: z.number(),
   pricePerHour: z.number(),
   description: z.string(),
-  opening: TimeOfDayConverter.field,
-  closing: TimeOfDayConverter.field,
+  opening: z.string().nullish(),
+  closing: z.string().nullish(),
   distance: z.number().nullish(),
-  arrivalTime: optionalIsoDateTimeField,
+  arrivalTime: z.string().nullish(),
 });
+export type ParkingRecord = z.infer<typeof parkingRecord>;
 
 export type ParkingModelFields = Omit<ParkingFields, 'services'> & { readonly services: readonly ServiceModel[] };
 
-/** A car park read from its JSON record; unknown keys are ignored. The app never writes one back. */
+/** A car park read from its JSON record. The app never writes one back. */
 export class ParkingModel extends Parking {
   declare readonly services: readonly ServiceModel[];
 
@@ -33,20 +39,46 @@ export class ParkingModel extends Parking {
     super(fields);
   }
 
-  /** Decodes one record into a ParkingModel. */
-  static readonly jsonSchema = parkingRecord.transform(
-    (fields) => new ParkingModel({ ...fields, distance: fields.distance ?? undefined }),
-  );
-
-  private static readonly listSchema = z.array(ParkingModel.jsonSchema);
-
   /** Raises when the record breaks its format. */
   static fromJson(json: unknown): ParkingModel {
-    return ParkingModel.jsonSchema.parse(json);
+    return ParkingModel.fromRecord(parkingRecord.parse(json));
   }
 
   /** Every element of a decoded array, in order; one bad record fails the whole list. */
   static listFromJson(json: readonly unknown[]): ParkingModel[] {
-    return ParkingModel.listSchema.parse(json);
+    // Record by record, so each checked copy is dropped while it is still young.
+    const models = new Array<ParkingModel>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const checked = parkingRecord.safeParse(json[i]);
+      if (!checked.success) throw new Error(`Car park record ${i} breaks its format`, { cause: checked.error });
+      models[i] = ParkingModel.fromRecord(checked.data);
+    }
+    return models;
+  }
+
+  /**
+   * From a record whose shape the schema has checked; the time texts are read here, once
+   * per record (building them inside the schema costs several times as much), and a text
+   * that does not parse raises.
+   */
+  static fromRecord(record: ParkingRecord): ParkingModel {
+    return new ParkingModel({
+      id: record.id,
+      name: record.name,
+      address: record.address,
+      latitude: record.latitude,
+      longitude: record.longitude,
+      imageUrl: record.imageUrl,
+      spacesAvailable: record.spacesAvailable,
+      totalCapacity: record.totalCapacity,
+      rating: record.rating,
+      pricePerHour: record.pricePerHour,
+      distance: record.distance ?? undefined,
+      arrivalTime: readIsoDateTime(record.arrivalTime),
+      description: record.description,
+      opening: TimeOfDayConverter.fromJson(record.opening),
+      closing: TimeOfDayConverter.fromJson(record.closing),
+      services: record.services.map(ServiceModel.fromRecord),
+    });
   }
 }

@@ -1,25 +1,31 @@
 import { z } from 'zod';
 import { Service } from '../../domain/entities/Service';
 
-const serviceRecord = z.object({
+/** The JSON record of a service; as for car parks, the model takes only these keys. */
+export const serviceRecord = z.looseObject({
   id: z.string(),
   title: z.string(),
   icon: z.string(),
 });
+export type ServiceRecord = z.infer<typeof serviceRecord>;
 
-/** A service read from its JSON record; unknown keys are ignored. */
+const serviceList = z.array(serviceRecord);
+
+/** A service read from its JSON record. */
 export class ServiceModel extends Service {
-  /** Decodes one record into a ServiceModel; used inside the car-park reader too. */
-  static readonly jsonSchema = serviceRecord.transform((fields) => new ServiceModel(fields));
-
   /** Raises when the record breaks its format. */
   static fromJson(json: unknown): ServiceModel {
-    return ServiceModel.jsonSchema.parse(json);
+    return ServiceModel.fromRecord(serviceRecord.parse(json));
   }
 
-  /** Every element of a decoded array; one bad record fails the whole list. */
+  /** Every element of a decoded array, in order; one bad record fails the whole list. */
   static listFromJson(json: readonly unknown[]): ServiceModel[] {
-    return z.array(ServiceModel.jsonSchema).parse(json);
+    return serviceList.parse(json).map(ServiceModel.fromRecord);
+  }
+
+  /** From a record the schema has already checked. */
+  static fromRecord(record: ServiceRecord): ServiceModel {
+    return new ServiceModel(record);
   }
 
   static copyOf(service: Service): ServiceModel {
