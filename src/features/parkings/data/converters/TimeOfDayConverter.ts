@@ -20,5 +20,4 @@ export class TimeOfDayConverter {
     if (!time) return '';
     return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
   }
-
 }
