@@ -4,7 +4,7 @@
 // answer delay left out. Prints each size's median next to a bare JSON.parse of the same
 // text, with the file's text handed over from memory (as a fetched asset is) and read
 // from disk. Run: node scripts/bench/parkings-getall.bench.mjs [--quick]
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { createServer, createServerModuleRunner } from 'vite';
@@ -100,6 +100,7 @@ try {
         String(kept).padStart(6),
       ].join(' '),
     );
+    await rm(folder, { recursive: true, force: true });
   }
 
   const reference = rows.find((r) => r.size === REFERENCE_SIZE);
