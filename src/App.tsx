@@ -7,15 +7,43 @@ import { Storage } from './core/storage/Storage';
 import { ThemeBloc } from './core/theme/ThemeBloc';
 import { getTheme } from './core/theme/themes';
 import { emotionCacheFor } from './core/theme/emotionCaches';
-import { useBlocState } from './core/bloc/useBloc';
+import { useBlocListener, useBlocState } from './core/bloc/useBloc';
 import { useDirection } from './core/localization/useDirection';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { buildPage } from './core/navigation/appRoutes';
 import { initialRouteFor } from './core/navigation/initialRoute';
+import { BannerHost } from './core/common/widgets/BannerHost';
+import { IdentitySheetHost } from './platform/identity/IdentitySheetHost';
+import { AuthenticationBloc } from './features/authentication/presentation/bloc/AuthenticationBloc';
+import { AppStarted } from './features/authentication/presentation/bloc/AuthenticationEvent';
+import { Authenticated } from './features/authentication/presentation/bloc/AuthenticationState';
+import { ProfileBloc } from './features/profile/presentation/bloc/ProfileBloc';
+import { GetProfileEvent } from './features/profile/presentation/bloc/ProfileEvent';
+import { LocationBloc } from './core/location/LocationBloc';
+import { GetUserLocation } from './core/location/LocationEvent';
 
-/** The root: theme, first page, language direction. */
+/** Asks the authentication state machine to decide whether somebody is signed in. */
+function onAppStarted(): void {
+  resolve(AuthenticationBloc).add(new AppStarted());
+}
+
+/** Each time a user is seen signed in: the app counts as launched, profile and location load. */
+function onUserAuthenticated(storage: Storage): void {
+  storage.setAsLaunched().catch((error: unknown) => console.warn('The launch flag could not be saved.', error));
+  resolve(ProfileBloc).add(new GetProfileEvent());
+  resolve(LocationBloc).add(new GetUserLocation());
+}
+
+/** The root: theme, first page, language direction, and what follows a sign-in. */
 export function App() {
-  const [storage] = useState(() => resolve(Storage));
+  const [storage] = useState(() => {
+    const resolved = resolve(Storage);
+    onAppStarted();
+    return resolved;
+  });
+  useBlocListener(resolve(AuthenticationBloc), (state) => {
+    if (state instanceof Authenticated) onUserAuthenticated(storage);
+  });
   const themeBloc = resolve(ThemeBloc);
   const themeState = useBlocState(themeBloc);
   const direction = useDirection();
@@ -49,6 +77,8 @@ export function App() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {initialRoute && <NavigatorView initialRoute={initialRoute} build={buildPage} />}
+        <BannerHost />
+        <IdentitySheetHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -2,15 +2,25 @@ import { sl } from './ServiceLocator';
 import { FetchHttpClient, IHttpClient } from '../../platform/http/HttpClient';
 import { Storage } from '../storage/Storage';
 import { ThemeBloc } from '../theme/ThemeBloc';
+import { LocationBloc } from '../location/LocationBloc';
+import { AuthFeature } from '../../features/authentication/main';
+import { ProfileFeature } from '../../features/profile/main';
+import { ParkingsFeature } from '../../features/parkings/main';
+import { BookmarksFeature } from '../../features/bookmarks/main';
 
 /** The core's own long-lived objects, in this order. */
 export function _registerCoreDependencies(): void {
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(Storage, () => new Storage());
   sl.registerLazySingleton(ThemeBloc, () => new ThemeBloc());
+  sl.registerLazySingleton(LocationBloc, () => new LocationBloc());
 }
 
 /** Fills the locator: the core, then every feature module in its order. Builds nothing. */
 export function init(): void {
   _registerCoreDependencies();
+  new AuthFeature().init();
+  new ProfileFeature().init();
+  new ParkingsFeature().init();
+  new BookmarksFeature().init();
 }
