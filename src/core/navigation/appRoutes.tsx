@@ -1,25 +1,54 @@
 import type { ReactNode } from 'react';
 import { OnBoardingScreen } from '../../features/onboarding/presentation/pages/OnBoardingScreen';
+import { AuthGuard } from './authGuard';
 import { lazyPage } from './lazyPage';
 import type { BuiltPage } from './PageStack';
 import type { RouteLocation } from './location';
+import { RouteArgs } from './RouteArgs';
 import { Routes } from './routes';
 
+// Each page's code loads when it is first opened.
 const Home = lazyPage(() => import('../../features/home/presentation/pages/Home'));
+const SignInScreen = lazyPage(() => import('../../features/authentication/presentation/pages/SignInScreen'));
+const RegisterScreen = lazyPage(() => import('../../features/authentication/presentation/pages/RegisterScreen'));
+const ForgotPasswordScreen = lazyPage(() => import('../../features/authentication/presentation/pages/ForgotPasswordScreen'));
+const ChangePasswordScreen = lazyPage(() => import('../../features/authentication/presentation/pages/ChangePasswordScreen'));
+const CheckEmailScreen = lazyPage(() => import('../../features/authentication/presentation/pages/CheckEmailScreen'));
+const ParkingsScreen = lazyPage(() => import('../../features/parkings/presentation/pages/ParkingsScreen'));
+const ParkingDetailScreen = lazyPage<{ parkingId: string }>(() => import('../../features/parkings/presentation/pages/ParkingDetailScreen'));
+const BookmarksScreen = lazyPage(() => import('../../features/bookmarks/presentation/pages/BookmarksScreen'));
+
+/** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
+export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
 
 type ScreenBuilder = () => ReactNode;
 
 /** The route table, in its order. */
 export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
   return new Map<string, ScreenBuilder>([
-    [Routes.home, () => <Home />],
+    [Routes.home, () => authGuard(<Home />)],
+    [Routes.register, () => <RegisterScreen />],
     [Routes.onboarding, () => <OnBoardingScreen />],
+    [Routes.signIn, () => <SignInScreen />],
+    [Routes.parkings, () => authGuard(<ParkingsScreen />)],
+    [Routes.forgotPassword, () => <ForgotPasswordScreen />],
+    [Routes.changePassword, () => <ChangePasswordScreen />],
+    [Routes.checkEmail, () => <CheckEmailScreen />],
+    [Routes.bookmarks, () => authGuard(<BookmarksScreen />)],
   ]);
 }
 
-/** Pages for names outside the table: the two routes with arguments, else the start page. */
-export function onGenerateAppRoute(_route: RouteLocation): ReactNode {
-  return <Home />;
+/**
+ * Pages for names outside the table: the car park's page for its id; the payment page for a
+ * car park (which comes with the payment pages; until then, and when a reloaded address has
+ * lost its car park, the start page); the start page for any other name. All guarded.
+ */
+export function onGenerateAppRoute(route: RouteLocation): ReactNode {
+  const data = route.args instanceof RouteArgs ? route.args.data : undefined;
+  if (route.name === Routes.parkingDetail && typeof data === 'string') {
+    return authGuard(<ParkingDetailScreen parkingId={data} />);
+  }
+  return authGuard(<Home />);
 }
 
 const table = registerRoutes();
