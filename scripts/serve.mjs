@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createStaticHandler } from './server/staticFiles.mjs';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+// DIST_DIR serves another build folder (parallel browser-test runs use their own).
+const dist = process.env.DIST_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 if (!existsSync(dist)) {
   console.error('There is no build yet: run `npm run build` first.');
   process.exit(1);

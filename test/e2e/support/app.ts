@@ -19,3 +19,18 @@ export function texts(tag: 'en-US' | 'fr-FR' | 'ar-AE'): Record<string, string> 
   return JSON.parse(readFileSync(new URL(`../../../public/translations/${tag}.json`, import.meta.url), 'utf8'));
 }
 export const en = texts('en-US');
+
+/** A shipped account that signs in (see README). */
+export const karim = { username: 'karim.benali@quelba.app', password: 'Karim#2024', id: 'u-1001' };
+
+/**
+ * Starts the app signed in, as a returning user would be: the stored token and user id are
+ * what a successful sign-in leaves behind. Flows about signing in itself use the sign-in page.
+ */
+export async function startSignedIn(page: Page, path = '/', userId = 'u-1001'): Promise<void> {
+  await page.goto('/onboarding');
+  await storePreference(page, 'access_token', 'e2e-token');
+  await storePreference(page, 'userId', userId);
+  await storePreference(page, 'appLaunched', 'true');
+  await page.goto(path);
+}
