@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Takes phone-sized screenshots of the built app for a look by eye:
 //   node scripts/screenshots.mjs <out-dir> [path ...]
-// Each path is taken in light and dark, English and Arabic. Set SIGN_IN="user:password" to
-// sign in first.
+// Each path is taken in light and dark, English and Arabic. SIGNED_IN=<user id> starts signed
+// in as that user; DIST_DIR picks another build folder.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, phone, serveBuild } from './bench/support/browser.mjs';
@@ -20,13 +20,10 @@ try {
         const page = await context.newPage();
         await page.goto(server.url + '/');
         if (scheme === 'dark') await page.evaluate(writePreferenceInPage, ['themeMode', 'AppThemeMode.DARK']);
-        if (process.env.SIGN_IN) {
-          const [user, password] = process.env.SIGN_IN.split(':');
-          await page.goto(server.url + '/auth/siginin');
-          await page.locator('input').nth(0).fill(user);
-          await page.locator('input[type=password]').first().fill(password);
-          await page.locator('button[type=submit]').first().click();
-          await page.waitForTimeout(2500);
+        if (process.env.SIGNED_IN) {
+          await page.evaluate(writePreferenceInPage, ['access_token', 'screenshot-token']);
+          await page.evaluate(writePreferenceInPage, ['userId', process.env.SIGNED_IN]);
+          await page.evaluate(writePreferenceInPage, ['appLaunched', 'true']);
         }
         await page.goto(server.url + path);
         await page.waitForTimeout(Number(process.env.WAIT ?? 2500));

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { createStaticHandler } from '../../server/staticFiles.mjs';
 import { findChromium } from '../../find-chromium.mjs';
 
-export const distDir = fileURLToPath(new URL('../../../dist/', import.meta.url));
+export const distDir = process.env.DIST_DIR ?? fileURLToPath(new URL('../../../dist/', import.meta.url));
 
 export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
