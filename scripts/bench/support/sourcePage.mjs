@@ -1,6 +1,6 @@
-// A Chromium page on the app's own origin, served straight from the sources by a Vite dev
-// server: code in the page can `import('/src/...')` any module. Used by tests and benchmarks
-// that must run real browser code (canvas, fonts) without building the whole app.
+// The app's sources served by a Vite dev server on 127.0.0.1, so code in a page can
+// `import('/src/...')` any module, and a Chromium page on that origin. Used by tests and
+// benchmarks that must run real browser code (canvas, fonts) without building the whole app.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +10,13 @@ import { launchBrowser } from './browser.mjs';
 const root = fileURLToPath(new URL('../../../', import.meta.url));
 const BLANK = '/__blank.html';
 
-/** `prebundle`: the packages the loaded modules import, bundled once up front so the page never reloads. */
-export async function openSourcePage({ prebundle = [] } = {}) {
+export const blankPage = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>source page</title></head><body></body></html>';
+
+/**
+ * `prebundle`: the packages the loaded modules import, bundled once up front so a page never
+ * reloads. `routes`: extra paths answered by their own handler, `(req, res) => void`.
+ */
+export async function startSourceServer({ prebundle = [], routes = {} } = {}) {
   const server = await createServer({
     root,
     configFile: false,
@@ -23,25 +28,41 @@ export async function openSourcePage({ prebundle = [] } = {}) {
     optimizeDeps: { include: prebundle, noDiscovery: true },
     plugins: [
       {
-        name: 'blank-page',
+        name: 'extra-routes',
         configureServer(dev) {
           dev.middlewares.use((req, res, next) => {
-            if (req.url !== BLANK) return next();
-            res.setHeader('Content-Type', 'text/html; charset=utf-8');
-            res.end('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>source page</title></head><body></body></html>');
+            const handle = routes[req.url ?? ''];
+            if (handle) handle(req, res);
+            else next();
           });
         },
       },
     ],
   });
-  let browser;
   try {
     await server.listen();
     const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     if (!base) throw new Error('The source server has no local address');
+    return { base, close: () => server.close() };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+}
+
+export const htmlHandler = (html) => (_req, res) => {
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.end(html);
+};
+
+/** A blank Chromium page (driven by Playwright) on the source server's origin. */
+export async function openSourcePage({ prebundle = [] } = {}) {
+  const server = await startSourceServer({ prebundle, routes: { [BLANK]: htmlHandler(blankPage) } });
+  let browser;
+  try {
     browser = await launchBrowser();
     const page = await browser.newPage();
-    await page.goto(base + BLANK);
+    await page.goto(server.base + BLANK);
     return {
       page,
       close: async () => {

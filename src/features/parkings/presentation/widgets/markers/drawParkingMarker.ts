@@ -1,6 +1,5 @@
 import type { Theme } from '@mui/material/styles';
 import type { Parking } from '../../../domain/entities/Parking';
-import { base64Of } from './base64';
 import { MarkerIcon } from './MarkerIcon';
 import { fontsReady } from './markerFonts';
 import { markerOutput } from './markerGeometry';
@@ -19,8 +18,7 @@ export async function drawParkingMarker(theme: Theme, parking: Pick<Parking, 'sp
   // Everything right of the picture's last column would be dropped anyway, so the canvas is the picture's size.
   const surface = createMarkerSurface(markerOutput.width, markerOutput.height);
   paintMarker(surface.context, paint, String(parking.spacesAvailable));
-  const png = await surface.encodePng();
-  const base64 = base64Of(png);
+  const { png, base64 } = await surface.encodePng();
   console.log(`[${png.join(', ')}]`);
   console.log(base64);
   console.log('drawing_bmp');

@@ -1,7 +1,8 @@
 /**
- * The material shadow of a shape raised above the page, as two canvas shadows: a faint
- * ambient one all around and a darker spot one cast by a light 600 px above the shape's top
- * edge (radius 800). The spot colour is the shadow colour toned by its lightness.
+ * The material shadow of a shape raised above the page is a faint ambient shadow all around
+ * plus a darker spot shadow cast by a light 600 px above the shape's top edge (radius 800),
+ * whose colour is the shadow colour toned by its lightness. The spot shadow is the one that
+ * shows; the ambient one is 3.9 % black blurred over half the elevation.
  */
 export interface CanvasShadow {
   readonly color: string;
@@ -10,7 +11,6 @@ export interface CanvasShadow {
   readonly offsetY: number;
 }
 
-const AMBIENT_ALPHA = 0.039;
 const SPOT_ALPHA = 0.25;
 const LIGHT_HEIGHT = 600;
 const LIGHT_RADIUS = 800;
@@ -38,13 +38,10 @@ function tonalSpot([r, g, b]: [number, number, number], alpha: number): string {
   return `rgba(${Math.round(r * scale)}, ${Math.round(g * scale)}, ${Math.round(b * scale)}, ${tonalAlpha.toFixed(3)})`;
 }
 
-/** Shadows of a shape whose top edge is at `top` and height is `height`, raised by `elevation`, in `color` (opaque "#RRGGBB"). */
-export function elevationShadows(color: string, elevation: number, top: number, height: number): readonly CanvasShadow[] {
+/** The spot shadow of a shape whose top edge is at `top`, `height` high, raised by `elevation`, in `color` (opaque "#RRGGBB"). */
+export function spotShadow(color: string, elevation: number, top: number, height: number): CanvasShadow {
   const zRatio = elevation / (LIGHT_HEIGHT - elevation);
-  // The light stands above the shape's top edge, so the spot shadow falls downwards.
-  const spotOffsetY = (top + height / 2 - (top - LIGHT_HEIGHT)) * zRatio;
-  return [
-    { color: `rgba(0, 0, 0, ${AMBIENT_ALPHA})`, blur: canvasBlur(elevation / 2), offsetX: 0, offsetY: 0 },
-    { color: tonalSpot(rgbOf(color), SPOT_ALPHA), blur: canvasBlur(LIGHT_RADIUS * zRatio), offsetX: 0, offsetY: spotOffsetY },
-  ];
+  // The light stands above the shape's top edge, so the shadow falls downwards.
+  const offsetY = (top + height / 2 - (top - LIGHT_HEIGHT)) * zRatio;
+  return { color: tonalSpot(rgbOf(color), SPOT_ALPHA), blur: canvasBlur(LIGHT_RADIUS * zRatio), offsetX: 0, offsetY };
 }
