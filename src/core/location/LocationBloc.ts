@@ -1,6 +1,5 @@
 import { StateMachine } from '../common/base/StateMachine';
-import { resolve, sl } from '../di/ServiceLocator';
-import type { Key } from '../di/ServiceLocator';
+import { resolve, sl, type Key } from '../di/ServiceLocator';
 import { BrowserLocationServices } from '../../platform/location/BrowserLocationServices';
 import { ILocationServices } from '../../platform/location/ILocationServices';
 import { LocationPermission } from '../../platform/location/LocationPermission';

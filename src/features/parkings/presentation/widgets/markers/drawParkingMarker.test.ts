@@ -8,6 +8,7 @@ const chromium = findChromium();
 const title = chromium
   ? 'drawParkingMarker in Chromium'
   : 'drawParkingMarker in Chromium (SKIPPED: no Chromium on PATH and CHROMIUM_PATH is not set)';
+if (!chromium) console.warn(`${title}: install Chromium or set CHROMIUM_PATH to run these tests.`);
 
 const COUNTS = [0, 7, 12, 1250] as const;
 const PRIMARY = [0xff, 0x25, 0x6e];
