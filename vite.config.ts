@@ -25,7 +25,7 @@ export default defineConfig({
       },
       injectManifest: {
         // The data files, map styles and translations are precached so the app works offline.
-        globPatterns: ['**/*.{js,css,html,woff2,png,json,svg}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,json}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         rollupFormat: 'iife',
       },

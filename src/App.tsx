@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -12,8 +12,6 @@ import { useDirection } from './core/localization/useDirection';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { buildPage } from './core/navigation/appRoutes';
 import { initialRouteFor } from './core/navigation/initialRoute';
-import { BannerHost } from './core/common/widgets/BannerHost';
-import { IdentitySheetHost } from './platform/identity/IdentitySheetHost';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/AuthenticationBloc';
 import { AppStarted } from './features/authentication/presentation/bloc/AuthenticationEvent';
 import { Authenticated } from './features/authentication/presentation/bloc/AuthenticationState';
@@ -21,6 +19,10 @@ import { ProfileBloc } from './features/profile/presentation/bloc/ProfileBloc';
 import { GetProfileEvent } from './features/profile/presentation/bloc/ProfileEvent';
 import { LocationBloc } from './core/location/LocationBloc';
 import { GetUserLocation } from './core/location/LocationEvent';
+
+// Banners and the account sheet are not needed to draw the first page, so they load after it.
+const BannerHost = lazy(() => import('./core/common/widgets/BannerHost').then((m) => ({ default: m.BannerHost })));
+const IdentitySheetHost = lazy(() => import('./platform/identity/IdentitySheetHost').then((m) => ({ default: m.IdentitySheetHost })));
 
 /** Asks the authentication state machine to decide whether somebody is signed in. */
 function onAppStarted(): void {
@@ -77,8 +79,10 @@ export function App() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {initialRoute && <NavigatorView initialRoute={initialRoute} build={buildPage} />}
-        <BannerHost />
-        <IdentitySheetHost />
+        <Suspense fallback={null}>
+          <BannerHost />
+          <IdentitySheetHost />
+        </Suspense>
       </ThemeProvider>
     </CacheProvider>
   );
