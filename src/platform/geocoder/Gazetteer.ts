@@ -1,25 +1,23 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 import { haversineKm } from './haversine';
 import type { Placemark } from './Placemark';
 
 const place = {
-  name: z.string().check(z.minLength(1)),
-  latitude: z.number().check(z.gte(-90), z.lte(90)),
-  longitude: z.number().check(z.gte(-180), z.lte(180)),
+  name: z.string().min(1),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
   /** How far from its point a place still counts as the place. */
-  radiusKm: z.number().check(z.positive()),
+  radiusKm: z.number().positive(),
 };
 
 const gazetteerSchema = z
   .object({
     localities: z.array(z.object(place)),
-    subLocalities: z.array(z.object({ ...place, locality: z.string().check(z.minLength(1)) })),
+    subLocalities: z.array(z.object({ ...place, locality: z.string().min(1) })),
   })
-  .check(
-    z.refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
-      message: 'Every district must name a town of the list',
-    }),
-  );
+  .refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
+    message: 'Every district must name a town of the list',
+  });
 
 type GazetteerData = z.infer<typeof gazetteerSchema>;
 type Place = GazetteerData['localities'][number];

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 import { readJsonArray } from '../../core/common/base/readJsonArray';
 
 /** The outside identity providers the local stand-ins offer. */
@@ -23,10 +23,10 @@ export const IDENTITY_ACCOUNTS_FILE = 'assets/dummy/identity_accounts.json';
 
 const identityAccountJson = z.object({
   provider: z.enum(['google', 'facebook', 'twitter']),
-  uid: z.string().check(z.minLength(1)),
-  email: z.nullish(z.string()),
-  displayName: z.nullish(z.string()),
-  photoURL: z.nullish(z.string()),
+  uid: z.string().min(1),
+  email: z.string().nullish(),
+  displayName: z.string().nullish(),
+  photoURL: z.string().nullish(),
 });
 
 export function identityAccountFromJson(json: unknown): IdentityAccount {

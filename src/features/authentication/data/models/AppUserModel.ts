@@ -1,14 +1,14 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 import { AppUser } from '../../domain/entities/AppUser';
 
 // A missing key reads as absent; a value of another type makes the record unreadable.
 const appUserJson = z.object({
   id: z.string(),
   username: z.string(),
-  email: z.nullish(z.string()),
+  email: z.string().nullish(),
   displayName: z.string(),
-  avatar: z.nullish(z.string()),
-  isValid: z.nullish(z.boolean()),
+  avatar: z.string().nullish(),
+  isValid: z.boolean().nullish(),
 });
 
 export type AppUserJson = {

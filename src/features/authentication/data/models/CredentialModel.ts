@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 
 export const PBKDF2_SHA256 = 'PBKDF2-SHA256';
 
 const credentialJson = z.object({
   id: z.string(),
   algorithm: z.literal(PBKDF2_SHA256),
-  iterations: z.int().check(z.positive()),
-  salt: z.string().check(z.minLength(1)),
-  hash: z.string().check(z.minLength(1)),
+  iterations: z.number().int().positive(),
+  salt: z.string().min(1),
+  hash: z.string().min(1),
 });
 
 export type CredentialJson = z.infer<typeof credentialJson>;

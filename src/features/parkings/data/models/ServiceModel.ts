@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 import { Service } from '../../domain/entities/Service';
 
 /** The JSON record of a service; as for car parks, the model takes only these keys. */
