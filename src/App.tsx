@@ -74,15 +74,32 @@ export function App() {
     if (firstLaunch !== undefined && !initialRoute) setInitialRoute(initialRouteFor(firstLaunch));
   }, [firstLaunch, initialRoute]);
 
+  // The hosts mount once the first page has been drawn and the browser is idle.
+  const [hostsReady, setHostsReady] = useState(false);
+  useEffect(() => {
+    if (!initialRoute) return;
+    const ready = () => setHostsReady(true);
+    // Safari has no idle callbacks: a short timer does there.
+    const idle = (window as Partial<Window>).requestIdleCallback;
+    if (idle) {
+      const id = idle(ready, { timeout: 1500 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(ready, 200);
+    return () => clearTimeout(id);
+  }, [initialRoute]);
+
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {initialRoute && <NavigatorView initialRoute={initialRoute} build={buildPage} />}
-        <Suspense fallback={null}>
-          <BannerHost />
-          <IdentitySheetHost />
-        </Suspense>
+        {hostsReady && (
+          <Suspense fallback={null}>
+            <BannerHost />
+            <IdentitySheetHost />
+          </Suspense>
+        )}
       </ThemeProvider>
     </CacheProvider>
   );
