@@ -1,12 +1,56 @@
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
+import { KitPage } from '../../../../core/common/widgets/KitPage';
+import { Routes } from '../../../../core/navigation/routes';
+import { HomeBookmarks } from '../widgets/HomeBookmarks';
+import { HomeGreeting } from '../widgets/HomeGreeting';
+import { HomeSearchCard } from '../widgets/HomeSearchCard';
+import { HomeSection } from '../widgets/HomeSection';
+import { SpotsNearby } from '../widgets/SpotsNearby';
 
-/** The start page; its sections join as their features arrive. */
+interface HomeSectionEntry {
+  readonly titleKey: string;
+  readonly seeAllRoute: string;
+  readonly Body: ComponentType;
+}
+
+/**
+ * The sections in page order. Each draws from another feature's shared state machine; the
+ * last booking (after the nearby spots) and the notifications (last) join with their features.
+ */
+const sections: readonly HomeSectionEntry[] = [
+  { titleKey: 'spotsNearYou', seeAllRoute: Routes.parkings, Body: SpotsNearby },
+  { titleKey: 'bookmarks', seeAllRoute: Routes.bookmarks, Body: HomeBookmarks },
+];
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  p: 0,
+  m: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** The start page of a signed-in user: greeting, destination search, and a glance at each feature. */
 export default function Home() {
   const { t } = useTranslation();
   return (
-    <main style={{ padding: 16 }}>
-      <Typography variant="h6" component="h1">{t('home')}</Typography>
-    </main>
+    <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} sx={{ pb: '28px' }}>
+      <Box component="h1" sx={visuallyHidden}>
+        {t('home')}
+      </Box>
+      <HomeSearchCard />
+      {sections.map(({ titleKey, seeAllRoute, Body }) => (
+        <HomeSection key={titleKey} titleKey={titleKey} seeAllRoute={seeAllRoute}>
+          <Body />
+        </HomeSection>
+      ))}
+    </KitPage>
   );
 }

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/common/base/equality';
+
+export abstract class HomeState extends Equatable {}
+
+export class HomeInitial extends HomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

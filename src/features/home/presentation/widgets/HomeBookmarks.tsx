@@ -1,0 +1,38 @@
+import { useBlocState } from '../../../../core/bloc/useBloc';
+import { KitNoData } from '../../../../core/common/widgets/KitNoData';
+import { KitShowError } from '../../../../core/common/widgets/KitShowError';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import { BookmarksBloc } from '../../../bookmarks/presentation/bloc/BookmarksBloc';
+import { GetBookmarksListEvent } from '../../../bookmarks/presentation/bloc/BookmarksEvent';
+import {
+  BookmarksErrorState,
+  BookmarksInitialState,
+  BookmarksListLoadedState,
+  BookmarksLoadingState,
+} from '../../../bookmarks/presentation/bloc/BookmarksState';
+import { BookmarkParkingCard } from './BookmarkParkingCard';
+import { HomeCardStrip } from './HomeCardStrip';
+import { SectionLoading } from './SectionLoading';
+import { useLoadWhenInitial } from './useLoadWhenInitial';
+
+/** The saved car parks, from the state machine the bookmarks page shares. */
+export function HomeBookmarks() {
+  const bloc = resolve(BookmarksBloc);
+  const state = useBlocState(bloc);
+  useLoadWhenInitial(state, state instanceof BookmarksInitialState, () => bloc.add(new GetBookmarksListEvent()));
+
+  if (state instanceof BookmarksLoadingState) return <SectionLoading height={155} />;
+  if (state instanceof BookmarksErrorState) return <KitShowError message={state.message} onRetry={() => bloc.reset()} />;
+  if (state instanceof BookmarksListLoadedState) {
+    if (state.parkings.length === 0) return <KitNoData width={120} />;
+    return (
+      <HomeCardStrip>
+        {state.parkings.map((parking) => (
+          <BookmarkParkingCard key={parking.id} parking={parking} />
+        ))}
+      </HomeCardStrip>
+    );
+  }
+  // The added state carries no list: nothing until the next list arrives.
+  return null;
+}
