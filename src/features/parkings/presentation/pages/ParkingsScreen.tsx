@@ -1,4 +1,139 @@
-// PAGE-PENDING: the page itself is being built; this keeps the route table compiling.
-export default function PendingPage() {
-  return <main aria-busy="true" />;
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../../core/bloc/useBloc';
+import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
+import { KitPage } from '../../../../core/common/widgets/KitPage';
+import { ViewToggler } from '../../../../core/common/widgets/ViewToggler';
+import { ViewType } from '../../../../core/common/widgets/ViewType';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import { useDirection } from '../../../../core/localization/useDirection';
+import { ParkingsBloc } from '../bloc/ParkingsBloc';
+import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
+import { ParkingsInitialState } from '../bloc/ParkingsState';
+import { ParkingsListScreen } from './ParkingsListScreen';
+
+// The map library ships with the map page only, apart from the list.
+const loadMapPage = () => import('./ParkingsMapScreen');
+const ParkingsMapScreen = lazy(loadMapPage);
+
+/** The views in page order: a view's position is its page index. */
+const views = [ViewType.List, ViewType.Map] as const;
+const MAP_PAGE = views.indexOf(ViewType.Map);
+const TOGGLE_MS = 15;
+
+/** The map takes every gesture that starts on its page, so only the list page swipes. */
+const swipesFromList = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent): boolean =>
+  !(event.target instanceof Element && event.target.closest('[data-parkings-page="Map"]'));
+
+/** "/parkings": the list and the map side by side, a swipe or the toggler between them. */
+export default function ParkingsScreen() {
+  const parkingsBloc = resolve(ParkingsBloc);
+  const parkingsState = useBlocState(parkingsBloc);
+  const direction = useDirection();
+  const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // The map page is built the first time it comes into view, not with the list.
+  const [mapWanted, setMapWanted] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The first display and every retry (which resets the machine) ask for the whole catalogue.
+  useEffect(() => {
+    if (parkingsState instanceof ParkingsInitialState) parkingsBloc.add(new ParkingsRequestedEvent());
+  }, [parkingsBloc, parkingsState]);
+
+  const _onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    if (index === MAP_PAGE) setMapWanted(true);
+  }, []);
+
+  useEffect(() => {
+    if (!pageView) return undefined;
+    const onSelect = () => _onPageChanged(pageView.selectedScrollSnap());
+    // A drag toward the map starts loading it, so it is there when the page lands.
+    const onPointerDown = () => void loadMapPage();
+    const onScroll = () => setMapWanted(true);
+    pageView.on('select', onSelect).on('pointerDown', onPointerDown).on('scroll', onScroll);
+    return () => {
+      pageView.off('select', onSelect).off('pointerDown', onPointerDown).off('scroll', onScroll);
+    };
+  }, [pageView, _onPageChanged]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  /** The toggler's move: a 15 ms ease-in-out slide (the carousel's own moves have no time scale). */
+  const onSetView = (view: ViewType) => {
+    const index = views.indexOf(view);
+    if (!pageView || index === pageView.selectedScrollSnap()) return;
+    if (index === MAP_PAGE) setMapWanted(true);
+    const container = pageView.containerNode();
+    container.style.transition = `transform ${TOGGLE_MS}ms ease-in-out`;
+    pageView.scrollTo(index, true);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      container.style.transition = '';
+    }, TOGGLE_MS + 50);
+  };
+
+  return (
+    <KitPage sx={{ overflow: 'hidden' }}>
+      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          <ViewPage view={ViewType.List} current={currentIndex === 0}>
+            <ParkingsListScreen />
+          </ViewPage>
+          <ViewPage view={ViewType.Map} current={currentIndex === MAP_PAGE}>
+            {mapWanted && (
+              <Suspense fallback={<PageLoading />}>
+                <ParkingsMapScreen />
+              </Suspense>
+            )}
+          </ViewPage>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          insetInline: 0,
+          zIndex: 2,
+          height: 62,
+          px: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          // Only the two buttons take taps; a drag elsewhere on the bar still swipes the pages.
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
+        <DrawerToggler />
+        <ViewToggler view={views[currentIndex]} onChanged={onSetView} />
+      </Box>
+    </KitPage>
+  );
+}
+
+function ViewPage({ view, current, children }: { readonly view: ViewType; readonly current: boolean; readonly children: ReactNode }) {
+  return (
+    <Box
+      data-parkings-page={view}
+      inert={!current}
+      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function PageLoading() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label={t('loading')} />
+    </Box>
+  );
 }

@@ -1,0 +1,52 @@
+import type { Service } from '../../domain/entities/Service';
+import { ParkingFiltersInitialState, type ParkingFiltersState } from './ParkingFiltersState';
+import { ParkingsRequestedEvent } from './ParkingsEvent';
+
+/**
+ * The filter sheet's sliders run in kilometres while a car park's distance is in metres, so
+ * every request converts the distance range before it reaches the catalogue.
+ */
+export const METRES_PER_KILOMETRE = 1000;
+
+/** What the filter sheet hands to its opener when the user applies it; ranges come as [start, end]. */
+export interface AppliedFilters {
+  readonly sortKey: string;
+  readonly priceRange?: readonly number[] | null;
+  /** In kilometres. */
+  readonly distanceRange?: readonly number[] | null;
+  readonly attributes: readonly Service[];
+}
+
+const toMetres = (km: number | undefined): number | undefined => (km === undefined ? undefined : km * METRES_PER_KILOMETRE);
+
+/**
+ * The request of an apply action: the services, the price range and the distance range (each
+ * absent when its range is); the sort key travels no further. The search text is none unless given.
+ */
+export function parkingsRequestFromFilters(filters: AppliedFilters, filterText?: string): ParkingsRequestedEvent {
+  return new ParkingsRequestedEvent({
+    filterText,
+    services: filters.attributes,
+    priceMin: filters.priceRange?.[0],
+    priceMax: filters.priceRange?.[1],
+    distanceMin: toMetres(filters.distanceRange?.[0]),
+    distanceMax: toMetres(filters.distanceRange?.[1]),
+  });
+}
+
+/**
+ * The request of the list's search field: the text with the current filter values. A filter
+ * state that holds no values (the error state) gives no request.
+ */
+export function parkingsRequestFromSearch(filterState: ParkingFiltersState, text: string): ParkingsRequestedEvent | undefined {
+  if (!(filterState instanceof ParkingFiltersInitialState)) return undefined;
+  return parkingsRequestFromFilters(
+    {
+      sortKey: filterState.sortKey,
+      priceRange: [filterState.priceRange.start, filterState.priceRange.end],
+      distanceRange: [filterState.distanceRange.start, filterState.distanceRange.end],
+      attributes: filterState.selectedAttributes,
+    },
+    text,
+  );
+}

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../../core/bloc/useBloc';
+import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
+import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
+import { KitNoData } from '../../../../core/common/widgets/KitNoData';
+import { KitShowError } from '../../../../core/common/widgets/KitShowError';
+import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
+import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { RouteArgs } from '../../../../core/navigation/RouteArgs';
+import { Routes } from '../../../../core/navigation/routes';
+import type { Parking } from '../../domain/entities/Parking';
+import { ParkingFiltersBloc } from '../bloc/ParkingFiltersBloc';
+import { ParkingsBloc } from '../bloc/ParkingsBloc';
+import { parkingsRequestFromFilters, parkingsRequestFromSearch, type AppliedFilters } from '../bloc/parkingsRequests';
+import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
+import { useFiltersModal } from '../widgets/FiltersModal';
+import { ParkingCards, ParkingListItem } from '../widgets/ParkingListItem';
+import { useRevealedCount } from '../widgets/useRevealedCount';
+
+const magnifyingGlass = faGlyph.solid(0xf002);
+const filterIcon = faGlyph.solid(0xf0b0);
+
+/** The list page of the parkings screen: search field, filter button, one card per car park. */
+export function ParkingsListScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const parkingsBloc = resolve(ParkingsBloc);
+  const filtersBloc = resolve(ParkingFiltersBloc);
+
+  // Every change of the text asks again, with the filter values of the moment.
+  const _onSearch = (text: string) => {
+    const request = parkingsRequestFromSearch(filtersBloc.state, text);
+    if (request) parkingsBloc.add(request);
+  };
+  // The sheet passes no text: the new list ignores the search field.
+  const _onFilter = (filters: AppliedFilters, text?: string) => parkingsBloc.add(parkingsRequestFromFilters(filters, text));
+  const filters = useFiltersModal((applied) => _onFilter(applied));
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <KitAppBar title={t('findParking')} />
+      <Box data-testid="parkings-list-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '16px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <KitTextInput hint="search" leadingIcon={magnifyingGlass} onChanged={_onSearch} textInputAction="search" autoComplete="off" />
+          </Box>
+          <KitActionButton
+            icon={filterIcon}
+            label={t('filter')}
+            onClick={filters.open}
+            backgroundColor={theme.palette.primary.main}
+            borderColor={theme.palette.primary.main}
+            iconColor="#FFFFFF"
+            sx={{ width: 52, height: 52 }}
+          />
+        </Box>
+        <ParkingsContent bloc={parkingsBloc} />
+      </Box>
+      {filters.modal}
+    </Box>
+  );
+}
+
+function ParkingsContent({ bloc }: { readonly bloc: ParkingsBloc }) {
+  const state = useBlocState(bloc);
+  if (state instanceof ParkingsLoadingState) {
+    return <Loading />;
+  }
+  if (state instanceof ParkingsErrorState) {
+    return (
+      <Box sx={{ pt: '24px' }}>
+        <KitShowError message={state.message} onRetry={() => bloc.reset()} />
+      </Box>
+    );
+  }
+  if (state instanceof ParkingsLoadedState) {
+    return state.parkings.length === 0 ? (
+      <Box sx={{ pt: '32px' }}>
+        <KitNoData width={160} />
+      </Box>
+    ) : (
+      <ParkingsList parkings={state.parkings} />
+    );
+  }
+  return null;
+}
+
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '64px' }}>
+      <CircularProgress aria-label={t('loading')} />
+    </Box>
+  );
+}
+
+function ParkingsList({ parkings }: { readonly parkings: readonly Parking[] }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const count = useRevealedCount(parkings);
+  const onOpen = useCallback((parking: Parking) => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id)), [navigator]);
+  return (
+    <ParkingCards aria-label={t('parkings')} aria-busy={count < parkings.length || undefined}>
+      {parkings.slice(0, count).map((parking) => (
+        <li key={parking.id}>
+          <ParkingListItem parking={parking} onOpen={onOpen} t={t} />
+        </li>
+      ))}
+    </ParkingCards>
+  );
+}

@@ -1,0 +1,289 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Slider from '@mui/material/Slider';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../../core/bloc/useBloc';
+import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
+import { KitShowError } from '../../../../core/common/widgets/KitShowError';
+import { KitSwitch } from '../../../../core/common/widgets/KitSwitch';
+import { KitTagCheck } from '../../../../core/common/widgets/KitTagCheck';
+import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import type { Service } from '../../domain/entities/Service';
+import { ParkingFiltersBloc } from '../bloc/ParkingFiltersBloc';
+import { GetAllServicesEvent } from '../bloc/ParkingFiltersEvent';
+import {
+  defaultInitialState,
+  ParkingFiltersErrorState,
+  ParkingFiltersInitialState,
+  ParkingFiltersLoadingState,
+  ParkingFiltersReadyState,
+  type ParkingFiltersState,
+} from '../bloc/ParkingFiltersState';
+import type { AppliedFilters } from '../bloc/parkingsRequests';
+
+const chevronLeft = faGlyph.solid(0xf053);
+const undo = faGlyph.solid(0xf0e2);
+
+/** Both sliders: 0 to 100 in five steps. */
+const RANGE_MIN = 0;
+const RANGE_MAX = 100;
+const RANGE_STEP = 20;
+const marks = Array.from({ length: (RANGE_MAX - RANGE_MIN) / RANGE_STEP + 1 }, (_, i) => ({ value: RANGE_MIN + i * RANGE_STEP }));
+const SORT_ITEM_WIDTH = 100;
+
+export interface FiltersModalProps {
+  readonly open: boolean;
+  /** Called when the sheet closes without applying (close button, drag down, tap outside). */
+  readonly onClose: () => void;
+  /** The opener's apply action; the sheet closes after calling it. Distances in kilometres. */
+  readonly onApply: (filters: AppliedFilters) => void;
+}
+
+/**
+ * The filter sheet: sort key, distance and price ranges, services. Every change is written to
+ * the shared `ParkingFiltersBloc` at once, so the values outlive the sheet; only "apply" asks
+ * for car parks, through the opener's action.
+ */
+export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const bloc = resolve(ParkingFiltersBloc);
+  const titleId = useId();
+  const radius = theme.advanced.radius4x.css;
+
+  const onReset = () => bloc.emit(defaultInitialState());
+
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: {
+            height: '80dvh',
+            maxHeight: '100dvh',
+            bgcolor: theme.palette.card,
+            borderRadius: `${radius} ${radius} 0 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.palette.divider }} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '8px 16px 12px' }}>
+        <KitActionButton icon={chevronLeft} mirrorInRtl label={t('close')} onClick={onClose} />
+        <Typography id={titleId} variant="h6" component="h2">
+          {t('filter')}
+        </Typography>
+        <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
+      </Box>
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <FiltersBody bloc={bloc} onApply={onApply} />
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+/** The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page. */
+export function useFiltersModal(onApply: (filters: AppliedFilters) => void): { open: () => void; modal: ReactNode } {
+  const [isOpen, setOpen] = useState(false);
+  const latest = useRef(onApply);
+  latest.current = onApply;
+  const open = useCallback(() => setOpen(true), []);
+  const modal = (
+    <FiltersModal
+      open={isOpen}
+      onClose={() => setOpen(false)}
+      onApply={(filters) => {
+        latest.current(filters);
+        setOpen(false);
+      }}
+    />
+  );
+  return { open, modal };
+}
+
+/** Which kind of state carries the values; the sort switch starts afresh when it changes. */
+function kindOf(state: ParkingFiltersState): string {
+  if (state instanceof ParkingFiltersReadyState) return 'ready';
+  if (state instanceof ParkingFiltersLoadingState) return 'loading';
+  return 'initial';
+}
+
+function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; readonly onApply: (filters: AppliedFilters) => void }) {
+  const { t } = useTranslation();
+  const state = useBlocState(bloc);
+
+  if (state instanceof ParkingFiltersErrorState) {
+    return <KitShowError message={state.message} />;
+  }
+  if (!(state instanceof ParkingFiltersInitialState)) return null;
+
+  // The working values are the state's, on every draw.
+  const sortKey = state.sortKey;
+  const priceRange = [state.priceRange.start, state.priceRange.end];
+  const distanceRange = [state.distanceRange.start, state.distanceRange.end];
+  const selected = state.selectedAttributes;
+
+  // Only a state with its services keeps changes; in any other the controls show the state again.
+  const save = (change: Partial<{ sortKey: string; priceRange: number[]; distanceRange: number[]; selected: readonly Service[] }>) => {
+    const current = bloc.state;
+    if (!(current instanceof ParkingFiltersReadyState)) return;
+    bloc.emit(
+      current.applyFilters(
+        change.selected ?? selected,
+        change.distanceRange ?? distanceRange,
+        change.priceRange ?? priceRange,
+        change.sortKey ?? sortKey,
+      ),
+    );
+  };
+
+  const apply = () => onApply({ sortKey, priceRange, distanceRange, attributes: selected });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
+      <SectionLabel>{t('sortBy')}</SectionLabel>
+      <KitSwitch
+        key={kindOf(state)}
+        label={t('sortBy')}
+        items={{ price: t('price'), distance: t('distance') }}
+        selected={sortKey}
+        itemWidth={SORT_ITEM_WIDTH}
+        onChanged={(key) => save({ sortKey: key })}
+      />
+
+      <SectionLabel summary={`${distanceRange[0]} – ${distanceRange[1]} ${t('km')}`}>{t('distanceRange')}</SectionLabel>
+      <RangeSlider label={t('distanceRange')} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+
+      <SectionLabel summary={`${priceRange[0]}$ – ${priceRange[1]}$`}>{t('priceRange')}</SectionLabel>
+      <RangeSlider label={t('priceRange')} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+
+      <SectionLabel>{t('attributes')}</SectionLabel>
+      <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
+
+      <Button variant="contained" fullWidth onClick={apply} sx={{ mt: '32px', height: 52, fontSize: 16 }}>
+        {t('apply')}
+      </Button>
+    </Box>
+  );
+}
+
+function SectionLabel({ children, summary }: { readonly children: ReactNode; readonly summary?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px', mt: '24px', mb: '12px', '&:first-of-type': { mt: 0 } }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+        {children}
+      </Typography>
+      {summary && (
+        <Typography variant="body2" component="span" sx={{ color: (theme) => theme.palette.primaryText, fontWeight: 500 }}>
+          {summary}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+interface RangeSliderProps {
+  readonly label: string;
+  readonly value: number[];
+  readonly onChange: (range: number[]) => void;
+}
+
+/** A two-thumb slider over 0–100 in steps of 20, its value labels rounded to whole numbers. */
+function RangeSlider({ label, value, onChange }: RangeSliderProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <Box sx={{ px: '12px' }}>
+      <Slider
+        value={value}
+        min={RANGE_MIN}
+        max={RANGE_MAX}
+        step={RANGE_STEP}
+        marks={marks}
+        disableSwap
+        valueLabelDisplay="auto"
+        valueLabelFormat={(v) => String(Math.round(v))}
+        getAriaLabel={(index) => `${label} ${index === 0 ? t('from') : t('to')}`}
+        onChange={(_, next) => {
+          if (Array.isArray(next)) onChange([...next]);
+        }}
+        sx={{
+          color: theme.palette.primary.main,
+          height: 6,
+          '& .MuiSlider-rail': { bgcolor: theme.palette.divider, opacity: 1 },
+          '& .MuiSlider-thumb': { width: 24, height: 24, bgcolor: '#FFFFFF', border: `3px solid ${theme.palette.primary.main}` },
+          '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', bgcolor: theme.palette.background.default },
+          '& .MuiSlider-markActive': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
+          '& .MuiSlider-valueLabel': { bgcolor: theme.palette.primary.dark, borderRadius: theme.advanced.radius2x.css },
+        }}
+      />
+    </Box>
+  );
+}
+
+interface ServicesAreaProps {
+  readonly bloc: ParkingFiltersBloc;
+  readonly state: ParkingFiltersInitialState;
+  readonly selected: readonly Service[];
+  readonly onSelected: (next: readonly Service[]) => void;
+}
+
+/** The service tags once the services are there; asks for them when the state has none. */
+function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) {
+  const { t } = useTranslation();
+  const needsServices = !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
+  const asked = useRef<ParkingFiltersState | null>(null);
+  useEffect(() => {
+    // One request per initial state (a reset writes a new one).
+    if (needsServices && asked.current !== state) {
+      asked.current = state;
+      bloc.add(new GetAllServicesEvent());
+    }
+  }, [bloc, state, needsServices]);
+
+  const selectedIds = useMemo(() => new Set(selected.map((s) => s.id)), [selected]);
+
+  if (state instanceof ParkingFiltersLoadingState) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
+        <CircularProgress size={32} aria-label={t('loading')} />
+      </Box>
+    );
+  }
+  if (!(state instanceof ParkingFiltersReadyState)) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      {state.services.map((service) => (
+        <KitTagCheck
+          key={service.id}
+          label={service.title}
+          checked={selectedIds.has(service.id)}
+          onToggle={(checked) =>
+            onSelected(checked ? [...selected.filter((s) => s.id !== service.id), service] : selected.filter((s) => s.id !== service.id))
+          }
+        />
+      ))}
+    </Box>
+  );
+}

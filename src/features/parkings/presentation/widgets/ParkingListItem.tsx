@@ -1,0 +1,166 @@
+import { styled } from '@mui/material/styles';
+import { memo, type KeyboardEvent, type SyntheticEvent } from 'react';
+import type { TFunction } from 'i18next';
+import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
+import { printDouble, printMoney } from '../../../../core/common/utils/printNumber';
+import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
+import type { Parking } from '../../domain/entities/Parking';
+import { ServiceIcons } from './ServiceIcons';
+
+const starOutline = faGlyph.regular(0xf005);
+const clockOutline = faGlyph.regular(0xf017);
+const RATING_STAR = '#FFB300';
+
+/** Height a card takes before it is laid out, so long lists skip drawing what is off screen. */
+const ESTIMATED_CARD_HEIGHT = 318;
+
+export interface ParkingListItemProps {
+  readonly parking: Parking;
+  readonly onOpen: (parking: Parking) => void;
+  /** The translation function of the list: a change of language redraws the cards. */
+  readonly t: TFunction;
+}
+
+const hidePicture = (event: SyntheticEvent<HTMLImageElement>) => {
+  // A picture that cannot load leaves the band empty; the card still works.
+  event.currentTarget.style.visibility = 'hidden';
+};
+
+/**
+ * One car park in the list: picture with its rating, name, address, distance and arrival
+ * time, free places, services and price. A tap opens its page. Plain elements styled by the
+ * enclosing `ParkingCards`, so a long list draws fast.
+ */
+export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, t }: ParkingListItemProps) {
+  const nameId = `parking-${parking.id}-name`;
+  const open = () => onOpen(parking);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      open();
+    }
+  };
+  return (
+    <div className="pli" role="link" tabIndex={0} aria-labelledby={nameId} data-parking-id={parking.id} onClick={open} onKeyDown={onKeyDown}>
+      <div className="pli-band">
+        <img className="pli-picture" src={assetUrl(parking.imageUrl)} alt="" loading="lazy" decoding="async" onError={hidePicture} />
+        <span className="pli-rating">
+          <span>{printDouble(parking.rating)}</span>
+          <FaIcon {...starOutline} size={12} color={RATING_STAR} />
+        </span>
+      </div>
+      <div className="pli-body">
+        <h2 className="pli-name" id={nameId}>
+          {parking.name}
+        </h2>
+        <p className="pli-address">{parking.address}</p>
+        <div className="pli-meta">
+          <span className="pli-trip">
+            <span className="pli-distance">{formatDistance(parking.distance)}</span>
+            <FaIcon {...clockOutline} size={13} className="pli-clock" />
+            <span className="pli-arrival">{formatTimeFromDt(parking.arrivalTime)}</span>
+          </span>
+          <span className="pli-spaces" dir="ltr">
+            {parking.spacesAvailable} /{parking.totalCapacity} available(s)
+          </span>
+        </div>
+        <hr className="pli-divider" />
+        <div className="pli-foot">
+          <ServiceIcons services={parking.services} size={16} />
+          <span className="pli-price">
+            <strong>{printMoney(parking.pricePerHour)}</strong> <span className="pli-per-hour">{t('/hour')}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The list that holds `ParkingListItem`s (as its `li` children) and styles them all at once. */
+export const ParkingCards = styled('ul')(({ theme }) => {
+  const radius = theme.advanced.radius3x.css;
+  const muted = theme.palette.text.secondary;
+  return {
+    listStyle: 'none',
+    margin: 0,
+    padding: '0 16px 24px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 16,
+    '& > li': { contentVisibility: 'auto', containIntrinsicSize: `auto ${ESTIMATED_CARD_HEIGHT}px` },
+    '& .pli': {
+      display: 'block',
+      overflow: 'hidden',
+      borderRadius: radius,
+      backgroundColor: theme.palette.card,
+      color: theme.palette.text.primary,
+      cursor: 'pointer',
+      boxShadow: theme.palette.mode === 'dark' ? 'none' : '0 2px 10px rgba(26, 33, 56, 0.06)',
+      border: theme.palette.mode === 'dark' ? `1px solid ${theme.palette.divider}` : '1px solid transparent',
+      transition: 'transform 120ms ease-out',
+      WebkitTapHighlightColor: 'transparent',
+      '&:active': { transform: 'scale(0.99)' },
+      '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+    },
+    '& .pli-band': {
+      position: 'relative',
+      height: 148,
+      backgroundColor: theme.palette.background.default,
+    },
+    '& .pli-picture': { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+    '& .pli-rating': {
+      position: 'absolute',
+      top: 10,
+      insetInlineEnd: 10,
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: 4,
+      padding: '4px 8px',
+      borderRadius: 999,
+      backgroundColor: 'rgba(255, 255, 255, 0.94)',
+      ...theme.typography.caption,
+      color: '#1A2138',
+      fontWeight: 600,
+      lineHeight: 1.2,
+    },
+    '& .pli-body': { padding: '12px 16px 14px' },
+    // Names and addresses keep their own script's order (a Latin address in an Arabic page).
+    '& .pli-name, & .pli-address': { unicodeBidi: 'plaintext', textAlign: theme.direction === 'rtl' ? 'right' : 'left' },
+    '& .pli-name': {
+      ...theme.typography.subtitle1,
+      fontWeight: 600,
+      margin: 0,
+      lineHeight: 1.4,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .pli-address': {
+      ...theme.typography.body2,
+      color: muted,
+      margin: '2px 0 0',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .pli-meta': {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      marginTop: 8,
+      ...theme.typography.caption,
+      color: muted,
+      lineHeight: 1.4,
+    },
+    '& .pli-trip': { display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0, whiteSpace: 'nowrap' },
+    '& .pli-clock': { color: muted, marginInlineStart: 4 },
+    '& .pli-spaces': { whiteSpace: 'nowrap', color: theme.palette.primaryText, fontWeight: 600 },
+    '& .pli-divider': { border: 0, borderTop: `1px solid ${theme.palette.divider}`, margin: '12px 0' },
+    '& .pli-foot': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 24 },
+    '& .pli-price': { ...theme.typography.body2, whiteSpace: 'nowrap', color: muted },
+    '& .pli-price strong': { ...theme.typography.subtitle1, fontWeight: 700, color: theme.palette.primaryText },
+  };
+});
