@@ -1,4 +1,15 @@
-// PAGE-PENDING: the page itself is being built; this keeps the route table compiling.
-export default function PendingPage() {
-  return <main aria-busy="true" />;
+import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
+import { PasswordPageLayout } from '../widgets/PasswordPageLayout';
+
+/** Asks for the e-mail address or phone number that a reset code would go to. */
+export default function ForgotPasswordScreen() {
+  return (
+    <PasswordPageLayout
+      titleKey="forgetPassword"
+      picture="assets/images/forgotpassword.png"
+      textKey="pleaseEnterEmailOrNumberToReceiveCode"
+      inputs={[<KitTextInput key="username" hint="emailOrPhoneNumber" keyboardType="emailAddress" autoComplete="username" />]}
+      buttonKey="next"
+    />
+  );
 }
