@@ -37,7 +37,7 @@ function AccountRow({ account, onPick }: { account: IdentityAccount; onPick: () 
   return (
     <ListItemButton onClick={onPick} sx={{ borderRadius: 3, minHeight: 56 }}>
       <ListItemAvatar>
-        <Avatar aria-hidden="true" src={pictureSource(account.photoURL)} alt="" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+        <Avatar aria-hidden="true" src={pictureSource(account.photoURL)} alt="" sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText' }}>
           {initials(name)}
         </Avatar>
       </ListItemAvatar>
