@@ -2,11 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
 
-/** The progress indicator of a section, as tall as its cards so the page does not jump. */
+/** The progress indicator of a section, as tall as its strip of cards so the page does not jump. */
+// The strip's padding above and below its cards.
+const stripPadding = 8;
+
 export function SectionLoading({ height }: { readonly height: number }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ height: height + stripPadding, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label={t('loading')} size={32} />
     </Box>
   );
