@@ -7,6 +7,7 @@ import { AuthFeature } from '../../features/authentication/main';
 import { ProfileFeature } from '../../features/profile/main';
 import { ParkingsFeature } from '../../features/parkings/main';
 import { BookmarksFeature } from '../../features/bookmarks/main';
+import { HomeFeature } from '../../features/home/main';
 
 /** The core's own long-lived objects, in this order. */
 export function _registerCoreDependencies(): void {
@@ -23,4 +24,5 @@ export function init(): void {
   new ProfileFeature().init();
   new ParkingsFeature().init();
   new BookmarksFeature().init();
+  new HomeFeature().init();
 }
