@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { NavigationUtils } from '../../../../core/common/utils/NavigationUtils';
+import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
+import { RouteArgs } from '../../../../core/navigation/RouteArgs';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { Routes } from '../../../../core/navigation/routes';
+import type { Parking } from '../../domain/entities/Parking';
+import { ServiceIcons } from './ServiceIcons';
+
+const directionsGlyph = faGlyph.solid(0xf5eb);
+const GO_TO_PARKING = 'Go to parking';
+const DIRECTIONS_ROW = 40;
+
+/**
+ * A car park on the map page's carousel: name, address and services beside its picture. The
+ * card opens the car park's page; the directions button starts driving directions instead.
+ */
+export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const radius = theme.advanced.radius3x.css;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        bgcolor: theme.palette.card,
+        borderRadius: radius,
+        overflow: 'hidden',
+        boxShadow: theme.palette.mode === 'dark' ? '0 6px 18px rgba(0,0,0,0.45)' : '0 6px 18px rgba(26,33,56,0.18)',
+      }}
+    >
+      <ButtonBase
+        onClick={() => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id))}
+        focusRipple
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2, borderRadius: radius },
+        }}
+      >
+        <Box
+          sx={{
+            flex: '2 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            paddingInline: '16px 12px',
+            paddingBlock: '8px 12px',
+          }}
+        >
+          {/* Room for the directions button, which sits over the card rather than inside its button. */}
+          <Box sx={{ height: DIRECTIONS_ROW, flex: 'none' }} />
+          <Typography variant="h6" noWrap sx={{ fontSize: '1.05rem', fontWeight: 600, lineHeight: 1.3 }}>
+            {parking.name}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" noWrap>
+            {parking.address}
+          </Typography>
+          <ServiceIcons services={parking.services} size={16} color={theme.palette.primaryText} />
+        </Box>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, bgcolor: theme.palette.divider }}>
+          {!pictureFailed && (
+            <Box
+              component="img"
+              src={assetUrl(parking.imageUrl)}
+              alt=""
+              loading="lazy"
+              draggable={false}
+              onError={() => setPictureFailed(true)}
+              sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          )}
+        </Box>
+      </ButtonBase>
+      <Tooltip title={GO_TO_PARKING}>
+        <IconButton
+          aria-label={GO_TO_PARKING}
+          onClick={() => void NavigationUtils.startNavigation(parking.name, parking.latitude, parking.longitude)}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            insetInlineStart: 8,
+            width: DIRECTIONS_ROW,
+            height: DIRECTIONS_ROW,
+            bgcolor: theme.palette.primary.main,
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: theme.palette.primary.dark },
+          }}
+        >
+          <FaIcon {...directionsGlyph} size={18} color="#FFFFFF" />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { assetReader } from '../../../../../platform/assets/AssetReader';
+import { AppThemeMode } from '../../../../../core/theme/AppThemeMode';
+import { darkMapStylePath, lightMapStylePath, type ThemeBloc } from '../../../../../core/theme/ThemeBloc';
+
+/**
+ * The map style text of a look, as `ThemeBloc` holds it. The files are read at start, long
+ * before the map opens; should one not be there yet, it is read here instead.
+ */
+export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): string | undefined {
+  const held = themeBloc.state.mode === mode ? themeBloc.getMapStyle() : undefined;
+  const [read, setRead] = useState<{ mode: AppThemeMode; text: string }>();
+  useEffect(() => {
+    if (held !== undefined) return;
+    let latest = true;
+    assetReader()
+      .readText(mode === AppThemeMode.DARK ? darkMapStylePath : lightMapStylePath)
+      .then(
+        (text) => latest && setRead({ mode, text }),
+        (error: unknown) => console.warn('The map style could not be read.', error),
+      );
+    return () => {
+      latest = false;
+    };
+  }, [held, mode]);
+  return held ?? (read?.mode === mode ? read.text : undefined);
+}
