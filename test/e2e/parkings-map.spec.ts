@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { en, startSignedIn, topPage } from './support/app';
 
@@ -53,11 +54,22 @@ async function tapMarker(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(spot!.x, spot!.y);
 }
 
+/** Where the browser says the user is. */
+const userAt = { latitude: 36.7538, longitude: 3.0588 };
+
+/** Mean brightness (0–255) of what the map's canvas area shows now. */
+async function mapBrightness(page: Page): Promise<number> {
+  const png = PNG.sync.read(await mapPage(page).locator('canvas.maplibregl-canvas').screenshot());
+  let sum = 0;
+  for (let i = 0; i < png.data.length; i += 4) sum += 0.2126 * png.data[i] + 0.7152 * png.data[i + 1] + 0.0722 * png.data[i + 2];
+  return sum / (png.data.length / 4);
+}
+
 /** Pixels per degree of longitude at zoom 14 (MapLibre's world is 512 pixels wide at zoom 0). */
 const PX_PER_DEGREE_AT_14 = (512 * 2 ** 14) / 360;
 
 test.describe('parkings map', () => {
-  test.use({ geolocation: { latitude: 36.7538, longitude: 3.0588 }, permissions: ['geolocation'] });
+  test.use({ geolocation: userAt, permissions: ['geolocation'] });
 
   test('one marker per car park; tapping the third marker brings its card and the camera to it', async ({ page }) => {
     await openMap(page);
@@ -99,6 +111,15 @@ test.describe('parkings map', () => {
     const spread = (await anchorOf(marker(page, first))).x - at.x;
     expect(spread).toBeCloseTo((byName(first).longitude - byName(third).longitude) * PX_PER_DEGREE_AT_14, -0.5);
     await expectAccessible(page, 'map after a marker tap');
+
+    // The locate button brings the camera to the user's position.
+    await mapPage(page).getByRole('button', { name: en.locateMe }).click();
+    await expect
+      .poll(async () => {
+        const offset = (await anchorOf(marker(page, third))).x - (map!.x + map!.width / 2);
+        return Math.abs(offset - (byName(third).longitude - userAt.longitude) * PX_PER_DEGREE_AT_14);
+      }, { timeout: 15_000 })
+      .toBeLessThanOrEqual(2);
   });
 
   test('a card starts driving directions in Google Maps, and opens its car park', async ({ page, context }) => {
@@ -113,13 +134,39 @@ test.describe('parkings map', () => {
     expect(url.origin + url.pathname).toBe('https://www.google.com/maps/dir/');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       api: '1',
-      origin: '36.7538,3.0588',
+      origin: `${userAt.latitude},${userAt.longitude}`,
       destination: `${parking.latitude},${parking.longitude}`,
       travelmode: 'driving',
     });
 
     await card.getByRole('button', { name: new RegExp(`^${parking.name}`) }).click();
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(parking.name, { timeout: 10_000 });
+  });
+
+  test('a catalogue that cannot be read shows the error with a retry that loads the map', async ({ page }) => {
+    await page.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 500, body: '' }));
+    await startSignedIn(page, '/parkings');
+    await topPage(page).getByRole('button', { name: en.mapView }).click();
+    await expect(mapPage(page).getByText(en.cannotGetParkings)).toBeVisible({ timeout: 10_000 });
+    await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toHaveCount(0);
+    await expectAccessible(page, 'map page with the catalogue error');
+
+    await page.unroute('**/assets/dummy/parkings.json');
+    await mapPage(page).getByRole('button', { name: en.tryAgain }).click();
+    await expect(markers(page)).toHaveCount(catalogue.length, { timeout: 20_000 });
+    await expect(mapPage(page).getByText(en.cannotGetParkings)).toBeHidden();
+  });
+
+  test('switching to the dark look restyles the map', async ({ page }) => {
+    await openMap(page);
+    await expect.poll(() => mapBrightness(page)).toBeGreaterThan(170);
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    await page.getByRole('switch', { name: en.darkMode }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: en.darkMode })).toBeHidden();
+    await expect.poll(() => mapBrightness(page)).toBeLessThan(90);
+    await expect(markers(page)).toHaveCount(catalogue.length);
+    await expectAccessible(page, 'map in the dark look');
   });
 
   test("the map's filter sheet narrows the markers; reset and apply bring them all back", async ({ page }) => {

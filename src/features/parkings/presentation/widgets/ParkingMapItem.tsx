@@ -28,6 +28,9 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
   const navigator = useNavigator();
   const [pictureFailed, setPictureFailed] = useState(false);
   const radius = theme.advanced.radius3x.css;
+  // Names and addresses keep their own writing direction (so an ellipsis cuts their end), lined
+  // up on the page's start side.
+  const alignStart = theme.direction === 'rtl' ? 'right' : 'left';
   return (
     <Box
       sx={{
@@ -64,10 +67,10 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
         >
           {/* Room for the directions button, which sits over the card rather than inside its button. */}
           <Box sx={{ height: DIRECTIONS_ROW, flex: 'none' }} />
-          <Typography variant="h6" noWrap sx={{ fontSize: '1.05rem', fontWeight: 600, lineHeight: 1.3 }}>
+          <Typography variant="h6" noWrap dir="auto" sx={{ fontSize: '1.05rem', fontWeight: 600, lineHeight: 1.3, textAlign: alignStart }}>
             {parking.name}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography variant="body2" color="text.secondary" noWrap dir="auto" sx={{ textAlign: alignStart }}>
             {parking.address}
           </Typography>
           <ServiceIcons services={parking.services} size={16} color={theme.palette.primaryText} />
