@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoggedOut } from '../../../features/authentication/presentation/bloc/AuthenticationEvent';
 import { AuthenticationBloc } from '../../../features/authentication/presentation/bloc/AuthenticationBloc';
@@ -18,13 +17,12 @@ import { Routes } from '../../navigation/routes';
 import { AppThemeMode } from '../../theme/AppThemeMode';
 import { ThemeBloc } from '../../theme/ThemeBloc';
 import { withOpacity } from '../../theme/palette';
-import { assetUrl } from '../utils/assetUrl';
+import { defaultAvatar, ProfilePicture } from './ProfilePicture';
 import { DayNightToggle } from './DayNightToggle';
 import { FaIcon } from './FaIcon';
 import { kitGlyphs, type FaGlyph } from './faGlyphs';
 import { useKitPage } from './kitPageContext';
 
-export const defaultAvatar = 'assets/images/profile.png';
 const drawerWidth = 304;
 
 /** The side drawer of the enclosing page: who is signed in, the day/night switch, the main menu, sign-out. */
@@ -112,7 +110,11 @@ function DrawerHeader() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Avatar key={avatar} path={avatar} />
+        <ProfilePicture
+          key={avatar}
+          path={avatar}
+          sx={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', flex: 'none', bgcolor: 'background.default' }}
+        />
         <DayNightToggle
           night={themeState.mode === AppThemeMode.DARK}
           label={t('darkMode')}
@@ -129,19 +131,6 @@ function DrawerHeader() {
   );
 }
 
-/** The user's picture; the default one when the file cannot be shown. */
-function Avatar({ path }: { readonly path: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      component="img"
-      src={assetUrl(failed ? defaultAvatar : path)}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', flex: 'none', bgcolor: 'background.default' }}
-    />
-  );
-}
 
 interface DrawerRowProps {
   readonly icon: FaGlyph;

@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
-import { defaultAvatar } from '../../../../core/common/widgets/KitDrawer';
-import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { defaultAvatar, ProfilePicture } from '../../../../core/common/widgets/ProfilePicture';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { LocationBloc } from '../../../../core/location/LocationBloc';
 import { useNavigator } from '../../../../core/navigation/navigator';
@@ -60,22 +58,9 @@ export function HomeGreeting() {
           '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
         }}
       >
-        <Avatar key={avatar} path={avatar} />
+        <ProfilePicture key={avatar} path={avatar} sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px', display: 'block' }} />
       </ButtonBase>
     </Box>
   );
 }
 
-/** The picture, or the default one when the file cannot be shown. */
-function Avatar({ path }: { readonly path: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      component="img"
-      src={assetUrl(failed ? defaultAvatar : path)}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px', display: 'block' }}
-    />
-  );
-}
