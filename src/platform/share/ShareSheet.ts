@@ -1,0 +1,30 @@
+import { BrowserShareSheet } from './BrowserShareSheet';
+
+/** What is handed to the share sheet. */
+export interface ShareContent {
+  readonly text: string;
+  /** The title of the message (an e-mail's subject). */
+  readonly subject: string;
+  /** An address that opens the shared thing again, when there is one. */
+  readonly url?: string;
+}
+
+/**
+ * How sharing ended: handed to the share sheet; copied to the clipboard because no share
+ * sheet was available; cancelled by the person; or not possible at all.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** The phone's share sheet. */
+export interface IShareSheet {
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+let current: IShareSheet | undefined;
+
+export const shareSheet = (): IShareSheet => (current ??= new BrowserShareSheet());
+
+/** Swaps the share sheet: tests use a fake. */
+export const setShareSheet = (sheet: IShareSheet): void => {
+  current = sheet;
+};

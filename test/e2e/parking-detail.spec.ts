@@ -1,0 +1,214 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { en, startSignedIn, topPage } from './support/app';
+
+interface ParkingRecord {
+  id: string;
+  name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  spacesAvailable: number;
+  totalCapacity: number;
+  rating: number;
+  pricePerHour: number;
+  description: string;
+  opening?: string | null;
+  closing?: string | null;
+  services: { id: string; title: string }[];
+}
+
+const readRecords = (file: string): ParkingRecord[] =>
+  JSON.parse(readFileSync(new URL(`../../public/assets/dummy/${file}`, import.meta.url), 'utf8'));
+const catalogue = readRecords('parkings.json');
+const bookmarkIds = new Set(readRecords('bookmarks.json').map((p) => p.id));
+const byId = (id: string) => catalogue.find((p) => p.id === id)!;
+
+// A bookmarked car park with both times, and one without times that is not bookmarked.
+const withHours = catalogue.find((p) => p.opening && p.closing && bookmarkIds.has(p.id))!;
+const withoutHours = catalogue.find((p) => !p.opening && !p.closing && !bookmarkIds.has(p.id))!;
+
+/** How the page prints a float: shortest form, always with a decimal. */
+const printDouble = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+/** "HH:mm" of the file as the page shows it: the hour counts 1 to 24, a missing time is "--". */
+const shownTime = (time?: string | null) => (!time ? '--' : time.startsWith('00:') ? `24${time.slice(2)}` : time);
+
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+const detail = (page: Page) => topPage(page).getByRole('article');
+const action = (page: Page, label: string) => detail(page).getByRole('button', { name: label, exact: true });
+
+async function openDetail(page: Page, id: string): Promise<void> {
+  await startSignedIn(page, `/parking_detail?id=${id}`);
+  await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(byId(id).name);
+}
+
+test.describe('car park page', () => {
+  for (const parking of [withHours, withoutHours]) {
+    test(`opened by its address, shows ${parking.id} (${parking.opening ? 'with' : 'without'} opening hours)`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await startSignedIn(page, `/parking_detail?id=${parking.id}`);
+      await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+      await expectAccessible(page, 'car park page while loading');
+
+      const card = detail(page);
+      await expect(card.getByRole('heading', { level: 1 })).toHaveText(parking.name);
+      await expect(card.getByText(parking.address, { exact: true })).toBeVisible();
+      await expect(card.getByText(en.open, { exact: true })).toBeVisible();
+      await expect(card.getByTestId('opening-hours')).toHaveText(`${shownTime(parking.opening)} to ${shownTime(parking.closing)}`);
+      await expect(card.getByText(printDouble(parking.rating), { exact: true })).toBeVisible();
+      await expect(card.getByText(parking.description, { exact: true })).toBeVisible();
+      await expect(card.getByRole('heading', { name: en.overview })).toBeVisible();
+      await expect(card.getByRole('heading', { name: en.attributes })).toBeVisible();
+      await expect(card.getByRole('list', { name: en.attributes }).getByRole('listitem')).toHaveText(
+        // Each chip's text is its title, then the check mark's glyph.
+        parking.services.map((s) => startsWith(s.title.toUpperCase())),
+      );
+      await expect(card.getByTestId('places')).toHaveText(`${parking.spacesAvailable}/${parking.totalCapacity} spot left`);
+      await expect(card.getByTestId('price')).toHaveText(`${printDouble(parking.pricePerHour)}$${en['/hour']}`);
+      for (const label of ['Directions', 'Reserve', 'Save', 'Share']) await expect(action(page, label)).toBeVisible();
+      await expect(card.getByRole('button', { name: en.park })).toBeVisible();
+      expect(lines).toContain(`init state entered ${parking.id}`);
+      await expectAccessible(page, `car park page of ${parking.id}`);
+
+      // The address names the car park, so a reload opens the same one.
+      await page.reload();
+      await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(parking.name);
+    });
+  }
+
+  test('an id that no car park has leaves the page empty, with a way back', async ({ page }) => {
+    await startSignedIn(page, '/parking_detail?id=nowhere');
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(detail(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: en.goBack })).toBeVisible();
+    await expectAccessible(page, 'car park page of an unknown id');
+  });
+
+  test('"Save" shows its indicator until the bookmark is saved', async ({ page }) => {
+    await openDetail(page, withHours.id);
+    const save = action(page, 'Save');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    // The indicator is decoration inside the button; the button itself says it is busy.
+    await expect(save.locator('[role="progressbar"]')).toHaveCount(1);
+    await expect(action(page, 'Directions').locator('[role="progressbar"]')).toHaveCount(0);
+    await expectAccessible(page, 'car park page while saving');
+    await expect(save).not.toHaveAttribute('aria-busy');
+    await expect(save.locator('[role="progressbar"]')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    await expectAccessible(page, 'car park page after saving');
+  });
+
+  test('"Save" on a car park the bookmarks file does not list tells it failed', async ({ page }) => {
+    await openDetail(page, withoutHours.id);
+    const save = action(page, 'Save');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await expect(save).not.toHaveAttribute('aria-busy');
+    await expect(page.getByRole('alert')).toContainText(en.cannotAddParkingToBookmarks);
+    await expectAccessible(page, 'car park page after a failed save');
+  });
+
+  test('"Reserve" and "park" both open the payment route', async ({ page }) => {
+    await openDetail(page, withHours.id);
+    await action(page, 'Reserve').click();
+    await expect(page).toHaveURL(/\/payment$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${withHours.id}$`));
+    await detail(page).getByRole('button', { name: en.park }).click();
+    await expect(page).toHaveURL(/\/payment$/);
+  });
+
+  test.describe('directions', () => {
+    test.beforeEach(async ({ page }) => {
+      // Record the address instead of leaving for the map site.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { opened: string[] }).opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+    });
+    const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+    test('opens the Google Maps directions address to the car park', async ({ page }) => {
+      await openDetail(page, withHours.id);
+      await action(page, 'Directions').click();
+      await expect.poll(() => openedUrls(page)).toHaveLength(1);
+      const url = new URL((await openedUrls(page))[0]);
+      expect(`${url.origin}${url.pathname}`).toBe('https://www.google.com/maps/dir/');
+      expect(url.searchParams.get('api')).toBe('1');
+      expect(url.searchParams.get('destination')).toBe(`${withHours.latitude},${withHours.longitude}`);
+      expect(url.searchParams.get('travelmode')).toBe('driving');
+      expect(url.searchParams.has('origin')).toBe(false);
+    });
+
+    test.describe('with the position known', () => {
+      test.use({ geolocation: { latitude: 36.7538, longitude: 3.0588 }, permissions: ['geolocation'] });
+      test('starts from it', async ({ page }) => {
+        await openDetail(page, withHours.id);
+        await action(page, 'Directions').click();
+        await expect.poll(() => openedUrls(page)).toHaveLength(1);
+        const url = new URL((await openedUrls(page))[0]);
+        expect(url.searchParams.get('origin')).toBe('36.7538,3.0588');
+        expect(url.searchParams.get('destination')).toBe(`${withHours.latitude},${withHours.longitude}`);
+      });
+    });
+  });
+
+  test.describe('sharing', () => {
+    const expectedText = (p: ParkingRecord) =>
+      `Check out this parking: ${p.name}, located at ${p.address}, it has capacity of ${p.totalCapacity} spot. \n (Sent from Quelba)`;
+
+    test('hands the message and the subject to the share sheet', async ({ page }) => {
+      await page.addInitScript(() => {
+        const shared: ShareData[] = [];
+        (window as unknown as { shared: ShareData[] }).shared = shared;
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: (data: ShareData) => {
+            shared.push(data);
+            return Promise.resolve();
+          },
+        });
+        Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+      });
+      await openDetail(page, withHours.id);
+      await action(page, 'Share').click();
+      const shared = () => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+      await expect.poll(shared).toHaveLength(1);
+      const [data] = await shared();
+      expect(data.text).toBe(expectedText(withHours));
+      expect(data.title).toBe(withHours.name);
+      expect(new URL(data.url!).pathname + new URL(data.url!).search).toBe(`/parking_detail?id=${withHours.id}`);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+
+    test.describe('without a share sheet', () => {
+      test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+      test('copies the message to the clipboard and says so', async ({ page }) => {
+        await page.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+        });
+        await openDetail(page, withHours.id);
+        await action(page, 'Share').click();
+        await expect(page.getByRole('alert')).toContainText(en.linkCopied);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        const [text, link] = [copied.slice(0, copied.lastIndexOf('\n')), copied.slice(copied.lastIndexOf('\n') + 1)];
+        expect(text).toBe(expectedText(withHours));
+        expect(new URL(link).search).toBe(`?id=${withHours.id}`);
+        await expectAccessible(page, 'car park page with the copied banner');
+
+        // The copied address opens the same car park.
+        await page.goto(link);
+        await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(withHours.name);
+      });
+    });
+  });
+});
