@@ -11,10 +11,10 @@ describe('mapStyleFrom', () => {
     expect(mapStyleFrom(shipped(look))).toEqual(JSON.parse(shipped(look)));
   });
 
-  it('puts deployment tiles right above the background, under every other offline layer', () => {
+  it('draws deployment tiles over every offline layer, which shows where tiles are missing', () => {
     const style = mapStyleFrom(shipped('light'), 'https://tiles.example.org/{z}/{x}/{y}.png');
     const ids = style.layers.map((layer) => layer.id);
-    expect(ids.slice(0, 3)).toEqual(['background', deploymentTilesId, 'sea']);
+    expect(ids).toEqual([...JSON.parse(shipped('light')).layers.map((l: { id: string }) => l.id), deploymentTilesId]);
     expect(style.sources[deploymentTilesId]).toEqual({ type: 'raster', tiles: ['https://tiles.example.org/{z}/{x}/{y}.png'], tileSize: 256 });
     expect(validateStyleMin(style)).toEqual([]);
   });
