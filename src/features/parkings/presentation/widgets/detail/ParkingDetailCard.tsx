@@ -47,8 +47,9 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
   const theme = useTheme();
   const { t } = useTranslation();
   const big = { fontWeight: 700, lineHeight: 1.1 } as const;
-  // The car park's own texts (dir="auto") keep their writing direction, aligned with the page's.
-  const textAlign = theme.direction === 'rtl' ? 'right' : 'left';
+  // The car park's own texts (dir="auto") keep their writing direction but line up with the
+  // page. Inline, as the right-to-left style pass would turn a style-sheet "right" to "left".
+  const alignWithPage = { textAlign: theme.direction === 'rtl' ? 'right' : 'left' } as const;
   return (
     <Box
       component="article"
@@ -71,10 +72,10 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
       }}
     >
       <Box sx={{ position: 'relative', paddingInlineEnd: '72px' }}>
-        <Typography id="parking-detail-name" variant="h6" component="h1" dir="auto" sx={{ textAlign, fontWeight: 600, lineHeight: 1.3 }}>
+        <Typography id="parking-detail-name" variant="h6" component="h1" dir="auto" style={alignWithPage} sx={{ fontWeight: 600, lineHeight: 1.3 }}>
           {parking.name}
         </Typography>
-        <Typography variant="body2" dir="auto" sx={{ textAlign, color: 'text.secondary', mt: '2px' }}>
+        <Typography variant="body2" dir="auto" style={alignWithPage} sx={{ color: 'text.secondary', mt: '2px' }}>
           {parking.address}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px' }}>
@@ -100,7 +101,7 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
 
       <Box>
         <Heading>{t('overview')}</Heading>
-        <Typography variant="body2" dir="auto" sx={{ textAlign, color: 'text.secondary' }}>
+        <Typography variant="body2" dir="auto" style={alignWithPage} sx={{ color: 'text.secondary' }}>
           {parking.description}
         </Typography>
       </Box>
