@@ -5,6 +5,7 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { BookmarksBloc } from '../../../bookmarks/presentation/bloc/BookmarksBloc';
 import { GetBookmarksListEvent } from '../../../bookmarks/presentation/bloc/BookmarksEvent';
 import {
+  BookmarkAddedState,
   BookmarksErrorState,
   BookmarksInitialState,
   BookmarksListLoadedState,
@@ -14,12 +15,16 @@ import { BookmarkParkingCard } from './BookmarkParkingCard';
 import { HomeCardStrip } from './HomeCardStrip';
 import { SectionLoading } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
+import { useNavigator } from '../../../../core/navigation/navigator';
 
 /** The saved car parks, from the state machine the bookmarks page shares. */
 export function HomeBookmarks() {
   const bloc = resolve(BookmarksBloc);
   const state = useBlocState(bloc);
-  useLoadWhenInitial(state, state instanceof BookmarksInitialState, () => bloc.add(new GetBookmarksListEvent()));
+  const { isTopPage } = useNavigator();
+  // After a bookmark was added elsewhere the state holds no list: read it again once this page is seen.
+  const needsList = state instanceof BookmarksInitialState || (isTopPage && state instanceof BookmarkAddedState);
+  useLoadWhenInitial(state, needsList, () => bloc.add(new GetBookmarksListEvent()));
 
   if (state instanceof BookmarksLoadingState) return <SectionLoading height={155} />;
   if (state instanceof BookmarksErrorState) return <KitShowError message={state.message} onRetry={() => bloc.reset()} />;

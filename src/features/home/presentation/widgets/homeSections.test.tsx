@@ -48,12 +48,14 @@ class FakeBloc<S> extends StateMachine<unknown, S> {
 
 let navigator: { push: ReturnType<typeof vi.fn>; replace: ReturnType<typeof vi.fn>; canPop: () => boolean };
 
-function onHomePage(ui: ReactElement) {
-  return renderWithKit(
+function onHomePage(ui: ReactElement, isTop = true) {
+  const page = (top: boolean) => (
     <NavigatorContext.Provider value={navigator as unknown as PageStack}>
-      <PageContext.Provider value={{ route: { name: '/' }, name: '/', isTop: true }}>{ui}</PageContext.Provider>
-    </NavigatorContext.Provider>,
+      <PageContext.Provider value={{ route: { name: '/' }, name: '/', isTop: top }}>{ui}</PageContext.Provider>
+    </NavigatorContext.Provider>
   );
+  const rendered = renderWithKit(page(isTop));
+  return { ...rendered, bringToTop: () => rendered.rerender(page(true)) };
 }
 
 const nearbyParkings = [
@@ -164,12 +166,14 @@ describe('the cards of the two sections', () => {
     expect(container.querySelectorAll('li')).toHaveLength(4);
   });
 
-  it('the bookmarks section shows nothing in the state that follows an add', () => {
-    const bookmarks = new FakeBloc<unknown>(() => new BookmarksInitialState());
+  it('the bookmarks section reads the list again after an add made on a page above it, once it is seen', () => {
+    const bookmarks = new FakeBloc<unknown>(() => new BookmarksListLoadedState(nearbyParkings));
     sl.registerLazySingleton(BookmarksBloc, () => bookmarks as unknown as BookmarksBloc);
-    const { container } = onHomePage(<HomeBookmarks />);
-    bookmarks.set(new BookmarksListLoadedState(nearbyParkings));
+    const { container, bringToTop } = onHomePage(<HomeBookmarks />, false);
     bookmarks.set(new BookmarkAddedState());
     expect(container.textContent).toBe('');
+    expect(bookmarks.sent).toEqual([]);
+    bringToTop();
+    expect(bookmarks.sent).toEqual([new GetBookmarksListEvent()]);
   });
 });
