@@ -139,6 +139,8 @@ test.describe('sign-in page', () => {
     await fillSignIn(page, karim.username, karim.password);
     await pressSignIn(page);
     await expectRoute(page, '/');
+    // The start page replaces the sign-in card once the sign-in is stored.
+    await expect(signInCard(page)).toHaveCount(0);
     await page.reload();
     await expectRoute(page, '/');
     await expect(signInCard(page)).toHaveCount(0);
