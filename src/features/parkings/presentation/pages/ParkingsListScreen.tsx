@@ -74,14 +74,14 @@ function ParkingsContent({ bloc }: { readonly bloc: ParkingsBloc }) {
   }
   if (state instanceof ParkingsErrorState) {
     return (
-      <Box sx={{ pt: '24px' }}>
+      <Box sx={{ pt: '8vh' }}>
         <KitShowError message={state.message} onRetry={() => bloc.reset()} />
       </Box>
     );
   }
   if (state instanceof ParkingsLoadedState) {
     return state.parkings.length === 0 ? (
-      <Box sx={{ pt: '32px' }}>
+      <Box sx={{ pt: '10vh' }}>
         <KitNoData width={160} />
       </Box>
     ) : (

@@ -172,10 +172,10 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
         onChanged={(key) => save({ sortKey: key })}
       />
 
-      <SectionLabel summary={`${distanceRange[0]} – ${distanceRange[1]} ${t('km')}`}>{t('distanceRange')}</SectionLabel>
+      <SectionLabel summary={<RangeSummary start={`${distanceRange[0]}`} end={`${distanceRange[1]} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
       <RangeSlider label={t('distanceRange')} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
 
-      <SectionLabel summary={`${priceRange[0]}$ – ${priceRange[1]}$`}>{t('priceRange')}</SectionLabel>
+      <SectionLabel summary={<RangeSummary start={`${priceRange[0]}$`} end={`${priceRange[1]}$`} />}>{t('priceRange')}</SectionLabel>
       <RangeSlider label={t('priceRange')} value={priceRange} onChange={(range) => save({ priceRange: range })} />
 
       <SectionLabel>{t('attributes')}</SectionLabel>
@@ -188,7 +188,16 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
   );
 }
 
-function SectionLabel({ children, summary }: { readonly children: ReactNode; readonly summary?: string }) {
+/** "start – end", each end kept whole, read in the page's direction like the slider (right to left in Arabic). */
+function RangeSummary({ start, end }: { readonly start: string; readonly end: string }) {
+  return (
+    <>
+      <bdi>{start}</bdi> – <bdi>{end}</bdi>
+    </>
+  );
+}
+
+function SectionLabel({ children, summary }: { readonly children: ReactNode; readonly summary?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px', mt: '24px', mb: '12px', '&:first-of-type': { mt: 0 } }}>
       <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>

@@ -1,0 +1,285 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { en, expectRoute, startSignedIn, topPage } from './support/app';
+
+interface CatalogueRecord {
+  id: string;
+  name: string;
+  pricePerHour: number;
+  distance?: number | null;
+  services: { id: string }[];
+}
+
+const readData = <T,>(file: string): T => JSON.parse(readFileSync(new URL(`../../public/assets/dummy/${file}`, import.meta.url), 'utf8')) as T;
+const catalogue = readData<CatalogueRecord[]>('parkings.json');
+const services = readData<{ id: string; title: string }[]>('services.json');
+
+/**
+ * The catalogue's order: a stable insertion sort by distance in which a car park without a
+ * distance counts as equal to every other, so it keeps its place.
+ */
+function inCatalogueOrder(records: CatalogueRecord[]): CatalogueRecord[] {
+  const compare = (a: CatalogueRecord, b: CatalogueRecord) => (a.distance == null || b.distance == null ? 0 : a.distance - b.distance);
+  const sorted = [...records];
+  for (let i = 1; i < sorted.length; i++) {
+    const item = sorted[i];
+    let j = i - 1;
+    while (j >= 0 && compare(sorted[j], item) > 0) {
+      sorted[j + 1] = sorted[j];
+      j--;
+    }
+    sorted[j + 1] = item;
+  }
+  return sorted;
+}
+
+/** The ids the catalogue answers for a search text and price range; distances up to 100 km (in metres). */
+function expectedIds({ text = '', priceMin = 0, priceMax = 100 } = {}): string[] {
+  const kept = catalogue.filter(
+    (p) =>
+      p.name.toLowerCase().includes(text.toLowerCase()) &&
+      p.pricePerHour >= priceMin &&
+      p.pricePerHour <= priceMax &&
+      (p.distance == null || (p.distance >= 0 && p.distance <= 100_000)),
+  );
+  return inCatalogueOrder(kept).map((p) => p.id);
+}
+
+const listPage = (page: Page) => topPage(page).locator('[data-parkings-page="List"]');
+const mapPage = (page: Page) => topPage(page).locator('[data-parkings-page="Map"]');
+const cards = (page: Page) => listPage(page).locator('[data-parking-id]');
+const searchField = (page: Page) => listPage(page).getByRole('textbox', { name: en.search });
+
+/** Waits for exactly these cards, in this order. */
+async function expectCards(page: Page, ids: string[]): Promise<void> {
+  await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(ids.length);
+  expect(await cards(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.parkingId))).toEqual(ids);
+}
+
+async function openSheet(page: Page): Promise<Locator> {
+  await listPage(page).getByRole('button', { name: en.filter }).click();
+  const sheet = page.getByRole('dialog', { name: en.filter });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+const slider = (sheet: Locator, range: 'priceRange' | 'distanceRange', end: 'from' | 'to') =>
+  sheet.getByRole('slider', { name: `${en[range]} ${en[end]}` });
+
+async function expectRange(sheet: Locator, range: 'priceRange' | 'distanceRange', from: number, to: number): Promise<void> {
+  await expect(slider(sheet, range, 'from')).toHaveAttribute('aria-valuenow', String(from));
+  await expect(slider(sheet, range, 'to')).toHaveAttribute('aria-valuenow', String(to));
+}
+
+/** The sheet once its services have arrived. */
+async function expectServiceTags(sheet: Locator): Promise<void> {
+  await expect(sheet.getByRole('checkbox')).toHaveCount(services.length);
+}
+
+test.describe('parkings list', () => {
+  test('shows a progress indicator, then one card per car park in the catalogue order', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectRoute(page, '/parkings');
+    await expect(listPage(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: en.findParking })).toBeVisible();
+    await expectAccessible(page, 'parkings list loading');
+
+    await expectCards(page, inCatalogueOrder(catalogue).map((p) => p.id));
+    const first = inCatalogueOrder(catalogue)[0];
+    await expect(cards(page).first().getByRole('heading')).toHaveText(first.name);
+    await expectAccessible(page, 'parkings list loaded');
+  });
+
+  test('a card opens the car park page with its id', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    const second = inCatalogueOrder(catalogue)[1];
+    await listPage(page).getByRole('link', { name: second.name, exact: true }).click();
+    await expectRoute(page, '/parking_detail');
+    await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${second.id}$`));
+  });
+
+  test('the search field asks for every change; the last text wins, and clearing it shows all', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    const everything = expectedIds();
+    await expectCards(page, everything);
+
+    const ab = expectedIds({ text: 'ab' });
+    expect(ab.length).toBeGreaterThan(0);
+    expect(ab.length).toBeLessThan(everything.length);
+    await searchField(page).pressSequentially('ab', { delay: 60 });
+    await expect(listPage(page).getByRole('progressbar')).toBeVisible();
+    await expectCards(page, ab);
+    await expectAccessible(page, 'parkings list searched');
+
+    await searchField(page).fill('');
+    await expectCards(page, everything);
+
+    await searchField(page).fill('no such car park');
+    await expect(listPage(page).getByText(en.noRecords)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expectAccessible(page, 'parkings list with no match');
+  });
+
+  test('the toggler and a swipe switch between the list and the map', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectCards(page, expectedIds());
+    const listButton = topPage(page).getByRole('button', { name: en.listView });
+    const mapButton = topPage(page).getByRole('button', { name: en.mapView });
+    await expect(listButton).toHaveAttribute('aria-pressed', 'true');
+
+    await mapButton.click();
+    await expect(mapButton).toHaveAttribute('aria-pressed', 'true');
+    await expect(mapPage(page)).toBeInViewport();
+    await expect(listPage(page)).not.toBeInViewport();
+    await expectAccessible(page, 'parkings map view');
+
+    await listButton.click();
+    await expect(listButton).toHaveAttribute('aria-pressed', 'true');
+    await expect(listPage(page)).toBeInViewport();
+    await expect(mapPage(page)).not.toBeInViewport();
+
+    // A swipe from the list's end toward its start brings the map (mirrored in Arabic).
+    const box = (await listPage(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(mapButton).toHaveAttribute('aria-pressed', 'true');
+    await expect(mapPage(page)).toBeInViewport();
+  });
+});
+
+test.describe('filter sheet', () => {
+  test('a price range filters the list, and the sheet shows it again when reopened', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectCards(page, expectedIds());
+
+    let sheet = await openSheet(page);
+    await expect(sheet.getByRole('radio', { name: en.price })).toHaveAttribute('aria-checked', 'true');
+    await expectRange(sheet, 'distanceRange', 0, 100);
+    await expectRange(sheet, 'priceRange', 0, 100);
+    await expectAccessible(page, 'filter sheet loading services');
+    // While the services load, the sliders do not follow: nothing is kept before they arrive.
+    const servicesLoading = sheet.getByRole('progressbar');
+    if (await servicesLoading.isVisible()) {
+      await slider(sheet, 'priceRange', 'from').focus();
+      await page.keyboard.press('ArrowRight');
+      await expectRange(sheet, 'priceRange', 0, 100);
+    }
+    await expectServiceTags(sheet);
+    await expectRange(sheet, 'priceRange', 0, 100);
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expectAccessible(page, 'filter sheet');
+
+    // Price 0–20 keeps every car park of the shipped catalogue; moving the lower end to 20 filters.
+    await slider(sheet, 'priceRange', 'to').focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+    await expectRange(sheet, 'priceRange', 0, 20);
+    await sheet.getByRole('button', { name: en.apply }).click();
+    await expect(sheet).toBeHidden();
+    const cheap = expectedIds({ priceMax: 20 });
+    await expectCards(page, cheap);
+
+    sheet = await openSheet(page);
+    await expectRange(sheet, 'priceRange', 0, 20);
+    await expectServiceTags(sheet);
+    await slider(sheet, 'priceRange', 'from').focus();
+    await page.keyboard.press('ArrowRight');
+    await expectRange(sheet, 'priceRange', 20, 20);
+    await sheet.getByRole('button', { name: en.apply }).click();
+    await expect(sheet).toBeHidden();
+    const priced20 = expectedIds({ priceMin: 20, priceMax: 20 });
+    await expectCards(page, priced20);
+    if (priced20.length === 0) await expect(listPage(page).getByText(en.noRecords)).toBeVisible();
+
+    sheet = await openSheet(page);
+    await expectRange(sheet, 'priceRange', 20, 20);
+    await expectRange(sheet, 'distanceRange', 0, 100);
+  });
+
+  test('closing without applying keeps the moved values and leaves the list as it was', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    const everything = expectedIds();
+    await expectCards(page, everything);
+    let sheet = await openSheet(page);
+    await expectServiceTags(sheet);
+    await slider(sheet, 'distanceRange', 'from').focus();
+    await page.keyboard.press('ArrowRight');
+    await expectRange(sheet, 'distanceRange', 20, 100);
+    await sheet.getByRole('button', { name: en.close }).click();
+    await expect(sheet).toBeHidden();
+    await expectCards(page, everything);
+
+    sheet = await openSheet(page);
+    await expectRange(sheet, 'distanceRange', 20, 100);
+  });
+
+  test('reset brings back 0–100 and unticks every tag without changing the list', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectCards(page, expectedIds());
+    const sheet = await openSheet(page);
+    await expectServiceTags(sheet);
+
+    await slider(sheet, 'priceRange', 'to').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+    await slider(sheet, 'distanceRange', 'to').focus();
+    await page.keyboard.press('ArrowLeft');
+    await sheet.getByRole('checkbox', { name: services[0].title }).click();
+    await sheet.getByRole('checkbox', { name: services[2].title }).click();
+    await sheet.getByRole('radio', { name: en.distance }).click();
+    await expectRange(sheet, 'priceRange', 0, 40);
+    await expectRange(sheet, 'distanceRange', 0, 80);
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
+
+    // Applying the services narrows the list; reset afterwards must not widen it again.
+    await sheet.getByRole('button', { name: en.apply }).click();
+    await expect(sheet).toBeHidden();
+    const withServices = inCatalogueOrder(
+      catalogue.filter(
+        (p) =>
+          [services[0].id, services[2].id].every((id) => p.services.some((s) => s.id === id)) &&
+          p.pricePerHour <= 40 &&
+          (p.distance == null || p.distance <= 80_000),
+      ),
+    ).map((p) => p.id);
+    expect(withServices.length).toBeGreaterThan(0);
+    await expectCards(page, withServices);
+
+    const reopened = await openSheet(page);
+    await expectServiceTags(reopened);
+    await expect(reopened.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await reopened.getByRole('button', { name: en.reset }).click();
+    await expectRange(reopened, 'priceRange', 0, 100);
+    await expectRange(reopened, 'distanceRange', 0, 100);
+    await expect(reopened.getByRole('radio', { name: en.price })).toHaveAttribute('aria-checked', 'true');
+    await expectServiceTags(reopened);
+    await expect(reopened.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expectAccessible(page, 'filter sheet after reset');
+
+    await reopened.getByRole('button', { name: en.close }).click();
+    await expect(reopened).toBeHidden();
+    await expectCards(page, withServices);
+  });
+});
+
+test.describe('catalogue failure', () => {
+  // The catalogue request must reach the network to be failed, not the offline cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the error view; trying again loads the whole catalogue', async ({ page }) => {
+    let fail = true;
+    await page.route('**/assets/dummy/parkings.json', (route) => (fail ? route.fulfill({ status: 503, body: '' }) : route.fallback()));
+    await startSignedIn(page, '/parkings');
+    await expect(listPage(page).getByText(en.cannotGetParkings)).toBeVisible();
+    await expectAccessible(page, 'parkings list error');
+
+    fail = false;
+    await listPage(page).getByRole('button', { name: en.tryAgain }).click();
+    await expect(listPage(page).getByRole('progressbar')).toBeVisible();
+    await expectCards(page, expectedIds());
+  });
+});
