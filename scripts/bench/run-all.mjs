@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every benchmark under scripts/bench (*.bench.mjs with node, *.bench.ts with tsx),
-// building the app first when a benchmark needs it.
+// after a fresh build of the app (the browser benchmarks measure dist/).
+//   npm run bench [-- name-filter] [--no-build]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -8,13 +9,14 @@ import { join } from 'node:path';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..', '..');
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const only = args.find((a) => !a.startsWith('--'));
 const benches = readdirSync(here)
   .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
   .filter((f) => !only || f.includes(only))
   .sort();
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
+if (!args.includes('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) {
   execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
 }
 
