@@ -16,6 +16,19 @@ export interface FetchParkingsValues {
   readonly distanceMax?: number | null;
 }
 
+/** The six filters of a catalogue request, in their order; an absent one stays absent. */
+export const fetchParkingsFields = (values: FetchParkingsValues): FetchParkingsValues => ({
+  filterText: values.filterText,
+  services: values.services,
+  priceMin: values.priceMin,
+  priceMax: values.priceMax,
+  distanceMin: values.distanceMin,
+  distanceMax: values.distanceMax,
+});
+
+/** What two catalogue requests are compared by: the six filters, in order. */
+export const fetchParkingsProps = (values: FetchParkingsValues): readonly unknown[] => Object.values(fetchParkingsFields(values));
+
 export class FetchParkingsParams extends Equatable implements FetchParkingsValues {
   readonly filterText?: string | null;
   readonly services?: readonly Service[] | null;
@@ -26,16 +39,11 @@ export class FetchParkingsParams extends Equatable implements FetchParkingsValue
 
   constructor(values: FetchParkingsValues = {}) {
     super();
-    this.filterText = values.filterText;
-    this.services = values.services;
-    this.priceMin = values.priceMin;
-    this.priceMax = values.priceMax;
-    this.distanceMin = values.distanceMin;
-    this.distanceMax = values.distanceMax;
+    Object.assign(this, fetchParkingsFields(values));
   }
 
   get props(): readonly unknown[] {
-    return [this.filterText, this.services, this.priceMin, this.priceMax, this.distanceMin, this.distanceMax];
+    return fetchParkingsProps(this);
   }
 }
 

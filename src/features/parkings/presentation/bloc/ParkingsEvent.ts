@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/common/base/equality';
-import type { FetchParkingsValues } from '../../domain/usecases/FetchParkingsUseCase';
+import { fetchParkingsFields, fetchParkingsProps, type FetchParkingsValues } from '../../domain/usecases/FetchParkingsUseCase';
 import type { Service } from '../../domain/entities/Service';
 
 export abstract class ParkingsEvent extends Equatable {}
@@ -15,15 +15,10 @@ export class ParkingsRequestedEvent extends ParkingsEvent implements FetchParkin
 
   constructor(values: FetchParkingsValues = {}) {
     super();
-    this.filterText = values.filterText;
-    this.services = values.services;
-    this.priceMin = values.priceMin;
-    this.priceMax = values.priceMax;
-    this.distanceMin = values.distanceMin;
-    this.distanceMax = values.distanceMax;
+    Object.assign(this, fetchParkingsFields(values));
   }
 
   get props(): readonly unknown[] {
-    return [this.filterText, this.services, this.priceMin, this.priceMax, this.distanceMin, this.distanceMax];
+    return fetchParkingsProps(this);
   }
 }
