@@ -10,6 +10,8 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
+      // The icons are among the precached pictures already; listing them twice breaks the worker.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quelba',
         short_name: 'Quelba',

@@ -41,6 +41,7 @@ export async function initTranslations(): Promise<AppLanguage> {
       saveMissing: true,
       missingKeyHandler: (_lngs, _ns, key) => console.warn(`Missing translation for "${key}"`),
       react: { useSuspense: false },
+      showSupportNotice: false,
     });
   applyDocumentLanguage(start);
   return start;
