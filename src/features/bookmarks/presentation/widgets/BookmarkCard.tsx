@@ -11,7 +11,7 @@ import { useNavigator } from '../../../../core/navigation/navigator';
 import { RouteArgs } from '../../../../core/navigation/RouteArgs';
 import { Routes } from '../../../../core/navigation/routes';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
-import { BookmarkServiceIcons } from './BookmarkServiceIcons';
+import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
 /** A saved car park; a tap opens its page. */
 export function BookmarkCard({ parking }: { readonly parking: Parking }) {
@@ -54,7 +54,7 @@ export function BookmarkCard({ parking }: { readonly parking: Parking }) {
       </Typography>
       <Divider sx={{ my: '12px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px' }}>
-        <BookmarkServiceIcons services={parking.services} color={theme.palette.text.secondary} />
+        <ServiceIcons services={parking.services} gap={12} color={theme.palette.text.secondary} />
         <Box sx={{ flex: 'none', display: 'flex', alignItems: 'baseline', gap: '2px' }}>
           <Typography variant="subtitle1" component="bdi" dir="ltr" sx={{ fontWeight: 700, color: theme.palette.primaryText }}>
             {printMoney(parking.pricePerHour)}

@@ -7,7 +7,7 @@ import { assetUrl } from '../../../../core/common/utils/assetUrl';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import type { Parking } from '../../domain/entities/Parking';
-import { ServiceIcons } from './ServiceIcons';
+import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
 const starOutline = faGlyph.regular(0xf005);
 const clockOutline = faGlyph.regular(0xf017);

@@ -13,7 +13,7 @@ import { RouteArgs } from '../../../../core/navigation/RouteArgs';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
 import type { Parking } from '../../domain/entities/Parking';
-import { ServiceIcons } from './ServiceIcons';
+import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
 const directionsGlyph = faGlyph.solid(0xf5eb);
 const GO_TO_PARKING = 'Go to parking';

@@ -1,24 +1,33 @@
 import type { CSSProperties } from 'react';
-import { FaIcon } from '../../../../core/common/widgets/FaIcon';
-import { faGlyphByName } from '../../../../core/common/widgets/faGlyphByName';
-import type { Service } from '../../domain/entities/Service';
+import { FaIcon } from './FaIcon';
+import { faGlyphByName } from './faGlyphByName';
+
+/** What a row of service icons needs of a car park's service. */
+export interface ServiceIcon {
+  readonly id: string;
+  readonly title: string;
+  /** A Font Awesome 5 icon name, e.g. "solid charging-station". */
+  readonly icon: string;
+}
 
 export interface ServiceIconsProps {
-  readonly services: readonly Service[];
+  readonly services: readonly ServiceIcon[];
   /** Pixels; 16 by default. */
   readonly size?: number;
+  /** Pixels between icons; 10 by default. */
+  readonly gap?: number;
   /** Any CSS colour; the theme's icon colour when left out. */
   readonly color?: string;
 }
 
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, minWidth: 0 };
 
 /**
  * A car park's services as a row of icon-font glyphs, in their order. A service whose icon
  * name the font does not know keeps an empty place of the same size. Screen readers hear the
  * services' titles. Plain elements: long lists draw many of these.
  */
-export function ServiceIcons({ services, size = 16, color }: ServiceIconsProps) {
+export function ServiceIcons({ services, size = 16, gap = 10, color }: ServiceIconsProps) {
+  const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap, minWidth: 0 };
   if (services.length === 0) return <div style={row} />;
   const place: CSSProperties = { display: 'inline-flex', width: size * 1.25, height: size, justifyContent: 'center' };
   return (
