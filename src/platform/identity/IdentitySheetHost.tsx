@@ -11,6 +11,7 @@ import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { identityProviderNames, type IdentityAccount, type IdentityProviderId } from './IdentityAccount';
 import { identitySheet, type IdentitySheetRequest } from './identitySheet';
+import { assetUrl } from '../../core/common/utils/assetUrl';
 
 /** Font Awesome 5 brand glyphs and the providers' own colours. */
 const brands: Record<IdentityProviderId, { glyph: number; color: string }> = {
@@ -27,17 +28,13 @@ const initials = (name: string): string =>
     .map((part) => part[0]?.toUpperCase())
     .join('');
 
-/** A shipped picture path is relative to the app; an address is used as it is. */
-const pictureSource = (photo: string | undefined): string | undefined =>
-  photo === undefined || /^[a-z]+:/i.test(photo) ? photo : `${import.meta.env.BASE_URL ?? '/'}${photo.replace(/^\/+/, '')}`;
-
 function AccountRow({ account, onPick }: { account: IdentityAccount; onPick: () => void }) {
   const name = account.displayName ?? account.email ?? account.uid;
   const detail = account.displayName ? account.email : undefined;
   return (
     <ListItemButton onClick={onPick} sx={{ borderRadius: 3, minHeight: 56 }}>
       <ListItemAvatar>
-        <Avatar aria-hidden="true" src={pictureSource(account.photoURL)} alt="" sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText' }}>
+        <Avatar aria-hidden="true" src={account.photoURL ? assetUrl(account.photoURL) : undefined} alt="" sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText' }}>
           {initials(name)}
         </Avatar>
       </ListItemAvatar>

@@ -11,6 +11,7 @@ import { useNavigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
 import { useDirection } from '../../../../core/localization/useDirection';
 import { onboardingPages } from './onboardingPages';
+import { assetUrl } from '../../../../core/common/utils/assetUrl';
 
 const CHEVRON_LEFT = 0xf053;
 const lastIndex = onboardingPages.length - 1;
@@ -77,7 +78,7 @@ export function OnBoardingScreen() {
               </Typography>
               <Box
                 component="img"
-                src={`/${page.image}`}
+                src={assetUrl(page.image)}
                 alt=""
                 sx={{ width: '80vw', maxWidth: 480, height: 'auto', aspectRatio: '1', mt: 3, objectFit: 'contain' }}
               />
