@@ -9,7 +9,7 @@ import { Routes } from '../../../../core/navigation/routes';
 import { SignInBloc } from '../bloc/SignInBloc';
 import { SignInErrorState, SignInFinishedState, SignInProcessingState } from '../bloc/SignInState';
 import { AuthBackdrop } from '../widgets/AuthBackdrop';
-import { CentredProgress } from '../widgets/CentredProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { SignInForm } from '../widgets/SignInForm';
 
 /**

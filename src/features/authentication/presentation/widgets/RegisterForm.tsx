@@ -12,7 +12,7 @@ import { Routes } from '../../../../core/navigation/routes';
 import type { RegisterBloc } from '../bloc/RegisterBloc';
 import { RegisterErrorState, RegisterInitialState, RegisterLoadingState } from '../bloc/RegisterState';
 import { validateRegisterControl, type RegisterControl } from '../validation/authFormRules';
-import { CentredProgress } from './CentredProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 interface Props {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -74,11 +74,7 @@ export default function BookmarksScreen() {
 
   let content = null;
   if (state instanceof BookmarksLoadingState) {
-    content = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={t('loading')} />
-      </Box>
-    );
+    content = <CentredProgress />;
   } else if (state instanceof BookmarksListLoadedState) {
     content =
       state.parkings.length === 0 ? (

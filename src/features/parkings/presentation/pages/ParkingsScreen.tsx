@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
@@ -87,7 +86,7 @@ export default function ParkingsScreen() {
           </ViewPage>
           <ViewPage view={ViewType.Map} current={currentIndex === MAP_PAGE}>
             {mapWanted && (
-              <Suspense fallback={<PageLoading />}>
+              <Suspense fallback={<CentredProgress />}>
                 <ParkingsMapScreen />
               </Suspense>
             )}
@@ -125,15 +124,6 @@ function ViewPage({ view, current, children }: { readonly view: ViewType; readon
       sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
     >
       {children}
-    </Box>
-  );
-}
-
-function PageLoading() {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={t('loading')} />
     </Box>
   );
 }
