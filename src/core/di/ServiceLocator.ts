@@ -42,6 +42,15 @@ export class ServiceLocator {
     return registration.instance as T;
   }
 
+  /**
+   * Runs `action` on a lazy singleton only if it has been built: what was never asked for has
+   * nothing to clean up, and is not built just for that.
+   */
+  ifBuilt<T>(key: Key<T>, action: (instance: T) => void): void {
+    const registration = this.registrations.get(key);
+    if (registration?.kind === 'lazy' && registration.built) action(registration.instance as T);
+  }
+
   /** Forgets every registration; tests start from a clean locator with it. */
   reset(): void {
     this.registrations.clear();

@@ -1,4 +1,5 @@
 import { Feature } from '../../core/common/base/Feature';
+import { registerUserScopedState } from '../../core/session/userScopedState';
 import { IGoogleSignInClient } from '../../platform/identity/GoogleSignIn';
 import { createGoogleSignInClient, firebaseAuthInstance } from '../../platform/identity/identityServices';
 import { ExternalAuthenticationRepository } from './data/repositories/ExternalAuthenticationRepository';
@@ -23,6 +24,11 @@ export class AuthFeature extends Feature {
     this.sl.registerLazySingleton(AuthenticationBloc, () => new AuthenticationBloc());
     this.sl.registerLazySingleton(SignInBloc, () => new SignInBloc());
     this.sl.registerLazySingleton(RegisterBloc, () => new RegisterBloc());
+    // The forms keep the user name for the next sign-in, never a password.
+    registerUserScopedState(() => {
+      this.sl.ifBuilt(SignInBloc, (bloc) => bloc.forgetPassword());
+      this.sl.ifBuilt(RegisterBloc, (bloc) => bloc.forgetPasswords());
+    });
   }
 
   protected override registerServices(): void {

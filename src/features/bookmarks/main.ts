@@ -1,4 +1,5 @@
 import { Feature } from '../../core/common/base/Feature';
+import { registerUserScopedState } from '../../core/session/userScopedState';
 import { BookmarksRepository } from './data/repositories/BookmarksRepository';
 import { BookmarksService } from './data/services/BookmarksService';
 import { IBookmarksService } from './data/services/IBookmarksService';
@@ -9,6 +10,7 @@ import { BookmarksBloc } from './presentation/bloc/BookmarksBloc';
 export class BookmarksFeature extends Feature {
   protected override registerBlocs(): void {
     this.sl.registerLazySingleton(BookmarksBloc, () => new BookmarksBloc());
+    registerUserScopedState(() => this.sl.ifBuilt(BookmarksBloc, (bloc) => bloc.reset()));
   }
 
   protected override registerServices(): void {

@@ -1,4 +1,5 @@
 import { Feature } from '../../core/common/base/Feature';
+import { registerUserScopedState } from '../../core/session/userScopedState';
 import { ProfileRepository } from './data/repositories/ProfileRepository';
 import { IProfileService } from './data/services/IProfileService';
 import { ProfileService } from './data/services/ProfileService';
@@ -9,6 +10,7 @@ import { ProfileBloc } from './presentation/bloc/ProfileBloc';
 export class ProfileFeature extends Feature {
   protected override registerBlocs(): void {
     this.sl.registerLazySingleton(ProfileBloc, () => new ProfileBloc());
+    registerUserScopedState(() => this.sl.ifBuilt(ProfileBloc, (bloc) => bloc.reset()));
   }
 
   protected override registerServices(): void {

@@ -12,7 +12,7 @@ class Count extends Equatable {
   }
 }
 
-type Event = { kind: 'slow'; ms: number; log: string } | { kind: 'set'; n: number } | { kind: 'fail' };
+type Event = { kind: 'slow'; ms: number; log: string } | { kind: 'set'; n: number } | { kind: 'later'; ms: number; n: number } | { kind: 'fail' };
 
 /** A small machine whose handlers log when they start and end. */
 class Probe extends StateMachine<Event, Count> {
@@ -27,12 +27,18 @@ class Probe extends StateMachine<Event, Count> {
       this.log.push(`end ${event.log}`);
     } else if (event.kind === 'set') {
       this.emit(new Count(event.n));
+    } else if (event.kind === 'later') {
+      await delay(event.ms);
+      this.emit(new Count(event.n));
     } else {
       throw new Error('boom');
     }
   }
   override emit(state: Count) {
     super.emit(state);
+  }
+  override restart(initial: Count) {
+    super.restart(initial);
   }
 }
 
@@ -131,5 +137,23 @@ describe('StateMachine', () => {
     await bloc.settled();
     expect(errors).toHaveLength(1);
     expect(bloc.state.n).toBe(2);
+  });
+
+  it('restart delivers the fresh state and silences what was sent before it; later events run', async () => {
+    vi.useFakeTimers();
+    const bloc = new Probe();
+    const seen: number[] = [];
+    bloc.listen((s) => seen.push(s.n));
+    bloc.add({ kind: 'later', ms: 500, n: 1 });
+    bloc.add({ kind: 'set', n: 2 });
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.restart(new Count(0));
+    bloc.add({ kind: 'set', n: 3 });
+    await vi.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(seen).toEqual([0, 3]);
+    // A direct emit after the old handler ended is heard again.
+    bloc.emit(new Count(4));
+    expect(bloc.state.n).toBe(4);
   });
 });

@@ -21,6 +21,10 @@ export abstract class StateMachine<E, S> {
   private emitted = false;
   private readonly listeners = new Set<Listener<S>>();
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the restarts; events and handlers belong to the count in force when they were added. */
+  private generation = 0;
+  /** The generation of the handler under way, if any. */
+  private handling: number | undefined;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -34,16 +38,37 @@ export abstract class StateMachine<E, S> {
   protected abstract onEvent(event: E): Promise<void> | void;
 
   add(event: E): void {
+    const generation = this.generation;
     this.queue = this.queue.then(async () => {
+      // An event sent before a restart belongs to the state that was thrown away.
+      if (generation !== this.generation) return;
+      this.handling = generation;
       try {
         await this.onEvent(event);
       } catch (error) {
         StateMachine.observer.onError(this as StateMachine<unknown, unknown>, error);
+      } finally {
+        this.handling = undefined;
       }
     });
   }
 
   protected emit(state: S): void {
+    // A handler that was under way when the machine restarted finishes without a say.
+    if (this.handling !== undefined && this.handling !== this.generation) return;
+    this.deliver(state);
+  }
+
+  /**
+   * Back to `initial` at once, delivered to the listeners; events queued or under way before
+   * the restart change nothing any more (their answers may belong to another user).
+   */
+  protected restart(initial: S): void {
+    this.generation += 1;
+    this.deliver(initial);
+  }
+
+  private deliver(state: S): void {
     if (this.emitted && sameState(this.current, state)) return;
     this.emitted = true;
     this.current = state;

@@ -1,5 +1,6 @@
 import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { resolve } from '../../../../core/di/ServiceLocator';
+import { resetUserScopedState } from '../../../../core/session/userScopedState';
 import { Storage } from '../../../../core/storage/Storage';
 import { AppStarted, LoggedIn, LoggedOut, type AuthenticationEvent } from './AuthenticationEvent';
 import { Authenticated, Unauthenticated, Uninitialized, type AuthenticationState } from './AuthenticationState';
@@ -33,6 +34,7 @@ export class AuthenticationBloc extends StateMachine<AuthenticationEvent, Authen
   private async onLoggedIn(event: LoggedIn): Promise<void> {
     await this.storage.saveToken(event.token);
     await this.storage.saveUserId(event.user.id);
+    resetUserScopedState();
     this.emit(new Authenticated());
   }
 
@@ -47,6 +49,7 @@ export class AuthenticationBloc extends StateMachine<AuthenticationEvent, Authen
       }
     }
     if (!cleared) console.log('The stored sign-in could not be fully cleared');
+    resetUserScopedState();
     this.emit(new Unauthenticated());
   }
 }

@@ -62,6 +62,12 @@ export class RegisterBloc extends StateMachine<RegisterEvent, RegisterState> {
     this.emit(new RegisterInitialState());
   }
 
+  /** After a change of user both password fields are emptied. */
+  forgetPasswords(): void {
+    this.form.set('password', undefined);
+    this.form.set('passwordConfirm', undefined);
+  }
+
   protected async onEvent(event: RegisterEvent): Promise<void> {
     if (!(event instanceof RegisterSubmitEvent)) return;
     this.emit(new RegisterLoadingState());

@@ -37,6 +37,11 @@ export class SignInBloc extends StateMachine<SignInEvent, SignInState> {
     this.form = new TextForm(SIGN_IN_CONTROLS);
   }
 
+  /** After a change of user the password is emptied; the user name may stay. */
+  forgetPassword(): void {
+    this.form.set('password', undefined);
+  }
+
   getFormValue(name: SignInControl): string | undefined {
     return this.form.get(name);
   }

@@ -26,9 +26,9 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
     console.log('bookmarks current state intitial state');
   }
 
-  /** Back to the initial state at once; the views then load the list again. */
+  /** Back to the initial state at once, dropping answers still on their way; the views then load the list again. */
   reset(): void {
-    this.emit(new BookmarksInitialState());
+    this.restart(new BookmarksInitialState());
   }
 
   protected async onEvent(event: BookmarksEvent): Promise<void> {

@@ -11,5 +11,9 @@ export class HomeBloc extends StateMachine<HomeEvent, HomeState> {
     super(new HomeInitial());
   }
 
+  reset(): void {
+    this.restart(new HomeInitial());
+  }
+
   protected onEvent(): void {}
 }

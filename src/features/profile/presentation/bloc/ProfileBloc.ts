@@ -72,9 +72,13 @@ export class ProfileBloc extends StateMachine<ProfileEvent, ProfileState> {
     );
   }
 
-  /** Back to the initial state, on which the profile page loads the profile again. */
+  /**
+   * Back to the initial state with an empty form, dropping answers still on their way; the
+   * profile page then loads the profile again.
+   */
   reset(): void {
-    this.emit(new ProfileInitialState());
+    this.form = new TextForm(PROFILE_CONTROLS);
+    this.restart(new ProfileInitialState());
   }
 
   /** Lets the user pick a jpg or png picture; a cancel changes nothing. */
