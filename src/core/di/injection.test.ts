@@ -18,7 +18,7 @@ describe('init', () => {
     init();
 
     expect(order).toEqual([
-      'IHttpClient', 'Storage', 'ThemeBloc', 'LocationBloc',
+      'IHttpClient', 'Storage', 'IDeviceStore', 'ThemeBloc', 'LocationBloc',
       'AuthenticationBloc', 'SignInBloc', 'RegisterBloc',
       'IUserService', 'FirebaseAuthenticationProvider', 'IGoogleSignInClient',
       'IUserRepository', 'IExternalAuthenticationRepository (factory)',

@@ -1,6 +1,8 @@
 import { sl } from './ServiceLocator';
 import { FetchHttpClient, IHttpClient } from '../../platform/http/HttpClient';
 import { Storage } from '../storage/Storage';
+import { IDeviceStore } from '../database/device_store/IDeviceStore';
+import { IdbDeviceStore } from '../database/device_store/IdbDeviceStore';
 import { ThemeBloc } from '../theme/ThemeBloc';
 import { LocationBloc } from '../location/LocationBloc';
 import { AuthFeature } from '../../features/authentication/main';
@@ -13,6 +15,7 @@ import { HomeFeature } from '../../features/home/main';
 export function _registerCoreDependencies(): void {
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(Storage, () => new Storage());
+  sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore());
   sl.registerLazySingleton(ThemeBloc, () => new ThemeBloc());
   sl.registerLazySingleton(LocationBloc, () => new LocationBloc());
 }
