@@ -95,7 +95,8 @@ describe('IdbDeviceStore', () => {
     const own = (prefix: string) => ids(list).filter((id) => String(id).startsWith(prefix));
     expect(own('a')).toEqual(Array.from({ length: 500 }, (_, i) => `a${i}`));
     expect(own('b')).toEqual(Array.from({ length: 500 }, (_, i) => `b${i}`));
-  });
+    // A thousand transactions on the in-memory IndexedDB: room for a busy machine, not a speed check.
+  }, 60_000);
 
   it('rejects a record without a string id', async () => {
     const { store } = freshStore();
