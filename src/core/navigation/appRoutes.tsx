@@ -17,6 +17,8 @@ const CheckEmailScreen = lazyPage(() => import('../../features/authentication/pr
 const ParkingsScreen = lazyPage(() => import('../../features/parkings/presentation/pages/ParkingsScreen'));
 const ParkingDetailScreen = lazyPage<{ parkingId: string }>(() => import('../../features/parkings/presentation/pages/ParkingDetailScreen'));
 const BookmarksScreen = lazyPage(() => import('../../features/bookmarks/presentation/pages/BookmarksScreen'));
+const ProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/ProfileScreen'));
+const EditProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/EditProfileScreen'));
 
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
@@ -31,6 +33,8 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.onboarding, () => <OnBoardingScreen />],
     [Routes.signIn, () => <SignInScreen />],
     [Routes.parkings, () => authGuard(<ParkingsScreen />)],
+    [Routes.profile, () => authGuard(<ProfileScreen />)],
+    [Routes.editProfile, () => authGuard(<EditProfileScreen />)],
     [Routes.forgotPassword, () => <ForgotPasswordScreen />],
     [Routes.changePassword, () => <ChangePasswordScreen />],
     [Routes.checkEmail, () => <CheckEmailScreen />],

@@ -62,6 +62,11 @@ export interface KitTextInputProps {
   readonly label?: string;
   readonly name?: string;
   readonly autoComplete?: string;
+  /**
+   * Writing direction of the typed text: "ltr" for e-mail addresses and phone numbers,
+   * "auto" for names and addresses that may be in any script. The text keeps the page's side.
+   */
+  readonly dir?: 'ltr' | 'auto';
 }
 
 /** Moves the focus to the next text input of the same form (the keyboard's "next" action). */
@@ -96,6 +101,7 @@ export function KitTextInput(props: KitTextInputProps) {
     label,
     name,
     autoComplete,
+    dir,
   } = props;
   const theme = useTheme();
   const { t } = useTranslation();
@@ -184,7 +190,11 @@ export function KitTextInput(props: KitTextInputProps) {
           inputMode: inputModeOf[keyboardType],
           enterKeyHint: textInputAction,
           onKeyDown,
-          ...(onTap ? { style: { cursor: 'pointer' } } : {}),
+          dir,
+          style: {
+            ...(onTap ? { cursor: 'pointer' } : {}),
+            ...(dir ? { textAlign: theme.direction === 'rtl' ? 'right' : 'left' } : {}),
+          },
         },
       }}
       sx={{

@@ -7,6 +7,7 @@ import { NodeAssetReader } from '../../../../platform/assets/NodeAssetReader';
 import { RegisteredAccounts } from '../../../../platform/accounts/RegisteredAccounts';
 import type { IFilePicker } from '../../../../platform/file_picker/FilePicker';
 import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
+import { PictureNotReadable, setPictureScaler } from '../../../../platform/pictures/PictureScaler';
 import { Storage } from '../../../../core/storage/Storage';
 import { settleWithFakeTime } from '../../../../test/settleWithFakeTime';
 import { Profile } from '../../domain/entities/Profile';
@@ -34,6 +35,8 @@ const users = [
 let storage: Storage;
 let files: Record<string, string>;
 let picked: File | null;
+/** What the fake scaler was asked to scale, with the longest side asked for. */
+let scaled: { file: File; maxSide: number }[];
 
 function build(): ProfileBloc {
   const picker: IFilePicker = { pickFile: async () => picked };
@@ -57,6 +60,15 @@ beforeEach(() => {
     },
   });
   picked = null;
+  scaled = [];
+  // Reads the text "not a picture" as a file the decoder refuses, anything else as a picture.
+  setPictureScaler({
+    scale: async (file, maxSide) => {
+      if ((await file.text()) === 'not a picture') throw new PictureNotReadable();
+      scaled.push({ file, maxSide });
+      return new File(['small'], file.name, { type: file.type });
+    },
+  });
 });
 
 afterEach(() => {
@@ -117,7 +129,9 @@ describe('ProfileBloc', () => {
     const bloc = await loaded('a1');
     await bloc.pickPictureFile();
     await run(bloc);
-    expect((bloc.state as ProfileLoadedState).file).toBe(picked);
+    expect(scaled).toEqual([{ file: picked, maxSide: 512 }]);
+    const shown = (bloc.state as ProfileLoadedState).file;
+    expect(await shown?.text()).toBe('small');
     bloc.setFormValue('firstName', 'Alicia');
     bloc.submitForm();
     await run(bloc);
@@ -170,5 +184,25 @@ describe('ProfileBloc', () => {
     bloc.submitForm();
     await run(bloc);
     expect(bloc.state).toEqual(new ProfileErrorState('cannotGetUser'));
+  });
+
+  it.each([
+    ['an empty file', new File([], 'me.png'), 'pictureNotReadable'],
+    ['a text file renamed to .png', new File(['not a picture'], 'notes.png'), 'pictureNotReadable'],
+    ['a file of another type', new File(['x'], 'me.gif'), 'pictureNotReadable'],
+    ['a 30 MB file', new File([new Uint8Array(30 * 1024 * 1024)], 'huge.jpg'), 'pictureTooLarge'],
+  ])('refuses %s and keeps the picture shown so far', async (_case, file, message) => {
+    const bloc = await loaded('a1');
+    const good = new File(['x'], 'good.jpg');
+    picked = good;
+    await bloc.pickPictureFile();
+    await run(bloc);
+    const before = bloc.state;
+
+    picked = file;
+    const refused = await bloc.pickPictureFile();
+    await run(bloc);
+    expect(refused?.message).toBe(message);
+    expect(bloc.state).toBe(before);
   });
 });

@@ -1,9 +1,11 @@
 import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { TextForm } from '../../../../core/common/base/TextForm';
+import type { Failure } from '../../../../core/common/base/failures';
 import { NoParams } from '../../../../core/common/base/params';
 import { filePicker, type IFilePicker } from '../../../../platform/file_picker/FilePicker';
 import { Profile } from '../../domain/entities/Profile';
 import { GetProfileUseCase } from '../../domain/usecases/GetProfileUseCase';
+import { PICTURE_EXTENSIONS, PreparePictureUseCase } from '../../domain/usecases/PreparePictureUseCase';
 import { Params, UpdateProfileUseCase } from '../../domain/usecases/UpdateProfileUseCase';
 import { GetProfileEvent, SetProfilePictureEvent, UpdateProfileEvent, type ProfileEvent } from './ProfileEvent';
 import {
@@ -18,7 +20,6 @@ import {
 export type ProfileControl = 'id' | 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'address' | 'avatar';
 
 const PROFILE_CONTROLS: readonly ProfileControl[] = ['id', 'firstName', 'lastName', 'email', 'phoneNumber', 'address', 'avatar'];
-export const PICTURE_EXTENSIONS: readonly string[] = ['jpg', 'png'];
 
 /** An empty optional input means no value. */
 const optional = (value: string | undefined): string | undefined => (value ? value : undefined);
@@ -27,6 +28,7 @@ const optional = (value: string | undefined): string | undefined => (value ? val
 export class ProfileBloc extends StateMachine<ProfileEvent, ProfileState> {
   readonly getProfileUseCase = new GetProfileUseCase();
   readonly updateProfileUseCase = new UpdateProfileUseCase();
+  readonly preparePictureUseCase = new PreparePictureUseCase();
   form: TextForm = new TextForm(PROFILE_CONTROLS);
 
   constructor(private readonly picker: IFilePicker = filePicker()) {
@@ -81,10 +83,18 @@ export class ProfileBloc extends StateMachine<ProfileEvent, ProfileState> {
     this.restart(new ProfileInitialState());
   }
 
-  /** Lets the user pick a jpg or png picture; a cancel changes nothing. */
-  async pickPictureFile(): Promise<void> {
+  /**
+   * Lets the user pick a jpg or png picture, scaled down for keeping. A cancel changes
+   * nothing; a file that is no usable picture is refused with the failure answered, and the
+   * picture shown so far stays.
+   */
+  async pickPictureFile(): Promise<Failure | undefined> {
     const file = await this.picker.pickFile({ extensions: PICTURE_EXTENSIONS });
-    if (file) this.add(new SetProfilePictureEvent(file));
+    if (!file) return undefined;
+    const prepared = await this.preparePictureUseCase.execute(file);
+    if (prepared.isFailure) return prepared.failure;
+    this.add(new SetProfilePictureEvent(prepared.value));
+    return undefined;
   }
 
   protected async onEvent(event: ProfileEvent): Promise<void> {
