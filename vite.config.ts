@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/build/precompress.mjs';
 
 export default defineConfig({
   plugins: [
@@ -32,6 +33,8 @@ export default defineConfig({
         rollupFormat: 'iife',
       },
     }),
+    // Last, so that the service worker written above is compressed too.
+    precompress(),
   ],
   build: {
     target: 'es2022',

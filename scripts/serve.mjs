@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Serves the built app (dist/) on http://localhost:4173, or on PORT.
-import { createServer } from 'node:http';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createStaticHandler } from './server/staticFiles.mjs';
+import { createAppServer } from './server/appServer.mjs';
+import { loadRoutePlugins } from './server/routePlugins.mjs';
 
 // DIST_DIR serves another build folder (parallel browser-test runs use their own).
 const dist = process.env.DIST_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
@@ -14,15 +14,11 @@ if (!existsSync(dist)) {
 
 const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? 'localhost';
-const serveStatic = createStaticHandler(dist);
 
-const server = createServer((req, res) => {
-  serveStatic(req, res).catch((error) => {
-    console.error('Request failed:', error);
-    if (!res.headersSent) res.writeHead(500).end();
-  });
+const app = await createAppServer({
+  root: dist,
+  tileUrl: process.env.VITE_MAP_TILE_URL || undefined,
+  routePlugins: await loadRoutePlugins(),
 });
-
-server.listen(port, host, () => {
-  console.log(`Quelba is served on http://localhost:${port}`);
-});
+await app.listen({ port, host });
+console.log(`Quelba is served on http://localhost:${port}`);

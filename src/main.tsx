@@ -1,3 +1,4 @@
+import './core/config/noEval';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { App } from './App';

@@ -1,21 +1,19 @@
 // Shared pieces of the browser benchmarks: the built app on a local port and the system Chromium.
-import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { createStaticHandler } from '../../server/staticFiles.mjs';
+import { createAppServer } from '../../server/appServer.mjs';
 import { findChromium } from '../../find-chromium.mjs';
 
 export const distDir = process.env.DIST_DIR ?? fileURLToPath(new URL('../../../dist/', import.meta.url));
 
 export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** Serves dist/ on a free local port; answers its base URL and a stop function. */
+/** Serves dist/ with the production server on a free local port; answers its base URL and a stop function. */
 export async function serveBuild() {
-  const handle = createStaticHandler(distDir);
-  const server = createServer((req, res) => void handle(req, res));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}`, port, stop: () => new Promise((resolve) => server.close(resolve)) };
+  const server = await createAppServer({ root: distDir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address();
+  return { url: `http://127.0.0.1:${port}`, port, stop: () => server.close() };
 }
 
 export async function launchBrowser() {
