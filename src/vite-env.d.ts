@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_TWITTER_API_KEY?: string;
   readonly VITE_TWITTER_API_SECRET?: string;
+  /** The payment drop-in's tokenization key. */
+  readonly VITE_BRAINTREE_TOKENIZATION_KEY?: string;
   /** Raster tile URL template for the map; empty means the offline style only. */
   readonly VITE_MAP_TILE_URL?: string;
 }

@@ -24,6 +24,7 @@ describe('init', () => {
       'IUserRepository', 'IExternalAuthenticationRepository (factory)',
       'ProfileBloc', 'IProfileService', 'IProfileRepository',
       'ParkingsBloc', 'ParkingDetailBloc', 'ParkingFiltersBloc', 'IParkingService', 'IParkingRepository',
+      'BookingBloc', 'PaymentBloc', 'IBookingService', 'IPaymentService', 'IBookingRepository', 'IPaymentRepository',
       'BookmarksBloc', 'IBookmarksService', 'IBookmarksRepository',
       'HomeBloc',
     ]);

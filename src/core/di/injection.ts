@@ -8,6 +8,7 @@ import { LocationBloc } from '../location/LocationBloc';
 import { AuthFeature } from '../../features/authentication/main';
 import { ProfileFeature } from '../../features/profile/main';
 import { ParkingsFeature } from '../../features/parkings/main';
+import { BookingAndPaymentFeature } from '../../features/payment/main';
 import { BookmarksFeature } from '../../features/bookmarks/main';
 import { HomeFeature } from '../../features/home/main';
 
@@ -26,6 +27,7 @@ export function init(): void {
   new AuthFeature().init();
   new ProfileFeature().init();
   new ParkingsFeature().init();
+  new BookingAndPaymentFeature().init();
   new BookmarksFeature().init();
   new HomeFeature().init();
 }
