@@ -23,6 +23,8 @@ describe('init', () => {
       'IUserService', 'FirebaseAuthenticationProvider', 'IGoogleSignInClient',
       'IUserRepository', 'IExternalAuthenticationRepository (factory)',
       'ProfileBloc', 'IProfileService', 'IProfileRepository',
+      'MyCardsBloc', 'AddOrEditCardBloc', 'TransactionsBloc',
+      'IPaymentCardService', 'ITransactionService', 'IPaymentCardRepository', 'ITransactionRepository',
       'ParkingsBloc', 'ParkingDetailBloc', 'ParkingFiltersBloc', 'IParkingService', 'IParkingRepository',
       'BookingBloc', 'PaymentBloc', 'IBookingService', 'IPaymentService', 'IBookingRepository', 'IPaymentRepository',
       'BookmarksBloc', 'IBookmarksService', 'IBookmarksRepository',

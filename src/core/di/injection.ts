@@ -7,6 +7,7 @@ import { ThemeBloc } from '../theme/ThemeBloc';
 import { LocationBloc } from '../location/LocationBloc';
 import { AuthFeature } from '../../features/authentication/main';
 import { ProfileFeature } from '../../features/profile/main';
+import { MyCardsFeature } from '../../features/mycards/main';
 import { ParkingsFeature } from '../../features/parkings/main';
 import { BookingAndPaymentFeature } from '../../features/payment/main';
 import { BookmarksFeature } from '../../features/bookmarks/main';
@@ -26,6 +27,7 @@ export function init(): void {
   _registerCoreDependencies();
   new AuthFeature().init();
   new ProfileFeature().init();
+  new MyCardsFeature().init();
   new ParkingsFeature().init();
   new BookingAndPaymentFeature().init();
   new BookmarksFeature().init();
