@@ -103,6 +103,46 @@ test.describe('edit profile page', () => {
     }
   });
 
+  test('a save closes the page, says so, and the profile page shows the saved name, also after a reload', async ({ page }) => {
+    await openEditPage(page);
+    await input(page, 'firstName').fill('Karima');
+    await input(page, 'email').fill('KARIMA@Quelba.app');
+    await input(page, 'phoneNumber').fill('');
+    await submit(page).click();
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+    await expectAccessible(page, 'edit profile page while saving');
+
+    await expectRoute(page, '/profile');
+    await expect(banner(page)).toContainText(en.profileSuccessfullyUpdated);
+    await expect(profileName(page)).toHaveText('Karima Benali');
+    await page.reload();
+    await expect(profileName(page)).toHaveText('Karima Benali');
+    await expect(topPage(page).getByTestId('profile-email')).toHaveText('KARIMA@Quelba.app');
+    await topPage(page).getByRole('button', { name: en.editProfile }).click();
+    await expect(input(page, 'phoneNumber')).toHaveValue('');
+  });
+
+  test('a picked picture shows at once, scaled down, and stays after the save and a reload', async ({ page }) => {
+    await openEditPage(page);
+    const before = await bigPicture(page).getAttribute('src');
+    await pickFile(page, { name: 'holiday.png', mimeType: 'image/png', buffer: png(1600, 900) });
+    await expect(bigPicture(page)).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => bigPicture(page).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([512, 288]);
+    expect(before).not.toMatch(/^blob:/);
+    await expectAccessible(page, 'edit profile page with a picked picture');
+
+    await submit(page).click();
+    await expectRoute(page, '/profile');
+    await expect(profileName(page)).toBeVisible();
+    await expect.poll(() => bigPicture(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+    await page.reload();
+    await expect(profileName(page)).toBeVisible();
+    await expect.poll(() => bigPicture(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+    // The drawer and the start page show it too.
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    await expect.poll(() => page.getByRole('dialog').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+  });
+
   test('a file that is no picture is refused with a banner and the old picture stays', async ({ page }) => {
     await openEditPage(page);
     await pickFile(page, { name: 'holiday.png', mimeType: 'image/png', buffer: png(300, 300) });

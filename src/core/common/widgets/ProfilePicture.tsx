@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { isKeptPicturePath, keptPictureUrl } from '../../pictures/keptPictures';
 import { assetUrl } from '../utils/assetUrl';
 
 /** The picture shown for a user without one of his own. */
@@ -21,8 +22,27 @@ function useObjectUrl(picture: Blob | undefined): string | undefined {
   return url;
 }
 
+/**
+ * The address of a picture path: an asset's address, or for a picture the user chose, the
+ * address made once it has been read (undefined meanwhile); the default picture when it is gone.
+ */
+function usePathUrl(path: string | undefined): string | undefined {
+  const kept = isKeptPicturePath(path) ? path : undefined;
+  const [read, setRead] = useState<{ path: string; url: string }>();
+  useEffect(() => {
+    if (!kept) return undefined;
+    let live = true;
+    void keptPictureUrl(kept).then((url) => live && setRead({ path: kept, url: url ?? assetUrl(defaultAvatar) }));
+    return () => {
+      live = false;
+    };
+  }, [kept]);
+  if (!kept) return assetUrl(path || defaultAvatar);
+  return read?.path === kept ? read.url : undefined;
+}
+
 export interface ProfilePictureProps {
-  /** An asset path; the default picture when it is empty or cannot be shown. */
+  /** An asset path or a kept picture's path; the default picture when it is empty or cannot be shown. */
   readonly path?: string;
   /** A picture in memory (a file just picked), shown instead of `path`. */
   readonly picture?: Blob;
@@ -33,8 +53,9 @@ export interface ProfilePictureProps {
 export function ProfilePicture({ path, picture, sx }: ProfilePictureProps) {
   const [failed, setFailed] = useState<string>();
   const pictureUrl = useObjectUrl(picture);
-  const wanted = picture ? pictureUrl : assetUrl(path || defaultAvatar);
-  // A picture in memory shows nothing for the moment its address is being made.
+  const pathUrl = usePathUrl(path);
+  const wanted = picture ? pictureUrl : pathUrl;
+  // A picture still being read shows nothing for that moment, rather than another picture.
   const src = wanted === undefined ? undefined : failed === wanted ? assetUrl(defaultAvatar) : wanted;
   return <Box component="img" src={src} alt="" onError={() => wanted && setFailed(wanted)} sx={sx} />;
 }

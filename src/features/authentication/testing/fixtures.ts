@@ -6,6 +6,8 @@ import { NodeAssetReader } from '../../../platform/assets/NodeAssetReader';
 import { MemorySecureStore } from '../../../platform/secure_store/MemorySecureStore';
 import { sl } from '../../../core/di/ServiceLocator';
 import { Storage } from '../../../core/storage/Storage';
+import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
+import { IdbDeviceStore } from '../../../core/database/device_store/IdbDeviceStore';
 import { hashPassword } from '../data/services/passwordHash';
 import { CREDENTIALS_FILE, USERS_FILE } from '../data/services/UserService';
 
@@ -74,6 +76,7 @@ export function registerCore(): Storage {
   const storage = new Storage(new MemorySecureStore());
   sl.registerLazySingleton(Storage, () => storage);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
+  sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore({ dbName: freshDbName('device') }));
   return storage;
 }
 

@@ -16,7 +16,7 @@ export class ProfileRepository implements IProfileRepository {
     return profile;
   }
 
-  uploadPicture(file: File): Promise<string> {
-    return this.service.uploadPicture(file);
+  uploadPicture(file: File, userId: string): Promise<string> {
+    return this.service.uploadPicture(file, userId);
   }
 }

@@ -4,7 +4,7 @@ import type { ProfileModel } from '../models/ProfileModel';
 export interface IProfileService {
   getProfile(userId: string): Promise<ProfileModel>;
   updateProfile(model: ProfileModel): Promise<ProfileModel>;
-  /** Answers the path of the uploaded picture. */
-  uploadPicture(file: File): Promise<string>;
+  /** Keeps the picture for the user and answers its path. */
+  uploadPicture(file: File, userId: string): Promise<string>;
 }
 export const IProfileService = token<IProfileService>('IProfileService');

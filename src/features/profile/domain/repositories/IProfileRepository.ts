@@ -5,7 +5,7 @@ export interface IProfileRepository {
   getProfile(userId: string): Promise<Profile>;
   /** Saves the profile and answers it. */
   updateProfile(profile: Profile): Promise<Profile>;
-  /** Uploads the picture and answers its path. */
-  uploadPicture(file: File): Promise<string>;
+  /** Uploads the user's picture and answers its path. */
+  uploadPicture(file: File, userId: string): Promise<string>;
 }
 export const IProfileRepository = token<IProfileRepository>('IProfileRepository');

@@ -20,16 +20,20 @@ export class Params extends Equatable {
   }
 }
 
-/** Saves the profile, uploading the picked picture first and taking its path as the avatar. */
+/**
+ * Saves the profile, uploading the picked picture first and taking its path as the avatar.
+ * Only the signed-in user's own profile is saved.
+ */
 export class UpdateProfileUseCase extends UseCase<Profile, Params> {
   private readonly repository: IProfileRepository = resolve(IProfileRepository);
 
   execute(params: Params): Promise<Result<Profile>> {
     return this.guard(
       async () => {
-        await this.getUserId(); // only a signed-in user may save
+        const userId = await this.getUserId();
+        if (params.profile.id !== userId) throw new Error('A profile can only be saved by its own user');
         let profile = params.profile;
-        if (params.file) profile = profile.withAvatar(await this.repository.uploadPicture(params.file));
+        if (params.file) profile = profile.withAvatar(await this.repository.uploadPicture(params.file, userId));
         await this.repository.updateProfile(profile);
         return profile;
       },

@@ -9,6 +9,10 @@ import type { IFilePicker } from '../../../../platform/file_picker/FilePicker';
 import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
 import { PictureNotReadable, setPictureScaler } from '../../../../platform/pictures/PictureScaler';
 import { Storage } from '../../../../core/storage/Storage';
+import { IDeviceStore } from '../../../../core/database/device_store/IDeviceStore';
+import { IdbDeviceStore } from '../../../../core/database/device_store/IdbDeviceStore';
+import { isKeptPicturePath, keptPictureUrl } from '../../../../core/pictures/keptPictures';
+import { freshDbName } from '../../../authentication/testing/fixtures';
 import { settleWithFakeTime } from '../../../../test/settleWithFakeTime';
 import { Profile } from '../../domain/entities/Profile';
 import { IProfileService } from '../../data/services/IProfileService';
@@ -45,11 +49,12 @@ function build(): ProfileBloc {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   sl.reset();
   storage = new Storage(new MemorySecureStore());
   sl.registerLazySingleton(Storage, () => storage);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
+  sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore({ dbName: freshDbName('profile') }));
   new ProfileFeature().init(sl);
   sl.registerLazySingleton(IProfileService, () => new ProfileService(new RegisteredAccounts(new MemorySecureStore())));
   files = { [USERS_FILE]: JSON.stringify(users) };
@@ -92,12 +97,13 @@ async function loaded(id: string): Promise<ProfileBloc> {
 }
 
 describe('ProfileBloc', () => {
-  it('loads the signed-in user\'s profile 800 ms after the file was read and fills the form', async () => {
+  it('loads the signed-in user\'s profile, no sooner than 800 ms, and fills the form', async () => {
     await storage.saveUserId('a1');
     const bloc = build();
     bloc.add(new GetProfileEvent());
     const { elapsedMs } = await settleWithFakeTime(bloc.settled(), 100);
-    expect(elapsedMs).toBe(800);
+    // Reading the store takes real turns between the fake steps, so only the lower bound is exact.
+    expect(elapsedMs).toBeGreaterThanOrEqual(800);
     expect((bloc.state as ProfileLoadedState).profile).toMatchObject({ id: 'a1', firstName: 'Alice', phoneNumber: '+1 555' });
     expect(bloc.getFormValue('address')).toBe('1 Main St');
     expect(bloc.getFormValue('avatar')).toBe('assets/images/avatars/avatar-1.png');
@@ -124,7 +130,7 @@ describe('ProfileBloc', () => {
     expect(await run(build(), new GetProfileEvent())).toEqual([new ProfileLoadingState(), new ProfileErrorState(message)]);
   });
 
-  it('saves a picked picture: the saved profile has the uploaded path, and the file is not changed', async () => {
+  it('keeps a saved profile and its picked picture: read again, they are what was saved', async () => {
     picked = new File(['x'], 'me.png');
     const bloc = await loaded('a1');
     await bloc.pickPictureFile();
@@ -134,13 +140,55 @@ describe('ProfileBloc', () => {
     expect(await shown?.text()).toBe('small');
     bloc.setFormValue('firstName', 'Alicia');
     bloc.submitForm();
-    await run(bloc);
-    expect(bloc.state).toBeInstanceOf(ProfileEditedState);
-    expect((bloc.state as ProfileEditedState).profile).toMatchObject({ firstName: 'Alicia', avatar: 'assets/images/parking.jpg' });
+    const { elapsedMs } = await settleWithFakeTime(bloc.settled(), 100);
+    expect(elapsedMs).toBeGreaterThanOrEqual(1200 + 800);
+    const saved = (bloc.state as ProfileEditedState).profile;
+    expect(saved.firstName).toBe('Alicia');
+    expect(isKeptPicturePath(saved.avatar)).toBe(true);
 
     bloc.add(new GetProfileEvent());
     await run(bloc);
-    expect((bloc.state as ProfileLoadedState).profile.firstName).toBe('Alice');
+    const read = (bloc.state as ProfileLoadedState).profile;
+    expect(read).toMatchObject({ firstName: 'Alicia', lastName: 'Example', avatar: saved.avatar });
+    const pictures = await sl.get(IDeviceStore).list('pictures', 'a1', async () => []);
+    expect(pictures).toHaveLength(1);
+    expect(await (pictures[0].picture as Blob).text()).toBe('small');
+  });
+
+  it('a second picture replaces the first, which is no longer kept; other users keep their own', async () => {
+    const bloc = await loaded('a1');
+    const savePicture = async (content: string) => {
+      bloc.add(new GetProfileEvent());
+      await run(bloc);
+      picked = new File([content], 'me.jpg');
+      await bloc.pickPictureFile();
+      bloc.submitForm();
+      await run(bloc);
+      return (bloc.state as ProfileEditedState).profile.avatar!;
+    };
+    const first = await savePicture('one');
+    const second = await savePicture('two');
+    expect(second).not.toBe(first);
+    expect(await keptPictureUrl(first)).toBeUndefined();
+    expect(await keptPictureUrl(second)).toMatch(/^blob:/);
+    expect(await sl.get(IDeviceStore).list('pictures', 'a1', async () => [])).toHaveLength(1);
+
+    await storage.saveUserId('b2');
+    bloc.add(new GetProfileEvent());
+    await run(bloc);
+    expect((bloc.state as ProfileLoadedState).profile).toMatchObject({ firstName: 'Bob', avatar: undefined });
+  });
+
+  it('refuses to save a profile that is not the signed-in user\'s', async () => {
+    const bloc = await loaded('a1');
+    bloc.setFormValue('id', 'b2');
+    bloc.submitForm();
+    await run(bloc);
+    expect(bloc.state).toEqual(new ProfileErrorState('cannotUpdateProfile'));
+    await storage.saveUserId('b2');
+    bloc.add(new GetProfileEvent());
+    await run(bloc);
+    expect((bloc.state as ProfileLoadedState).profile.firstName).toBe('Bob');
   });
 
   it('saving without a picture keeps the avatar, and empty optional inputs become absent', async () => {
