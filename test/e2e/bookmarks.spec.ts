@@ -10,12 +10,14 @@ interface ParkingRecord {
 
 const bookmarksFile = readFileSync(new URL('../../public/assets/dummy/bookmarks.json', import.meta.url), 'utf8');
 const bookmarks: ParkingRecord[] = JSON.parse(bookmarksFile);
+const catalogue: ParkingRecord[] = JSON.parse(readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8'));
 const firstThree = bookmarks.slice(0, 3);
 const names = (list: ParkingRecord[]) => list.map((p) => p.name);
 
 const cards = (page: Page) => topPage(page).getByTestId('bookmark-card');
 const cardNames = (page: Page) => cards(page).getByRole('heading', { level: 2 });
 const item = (page: Page, name: string) => topPage(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name, exact: true }) });
+const homeBookmarks = (page: Page) => topPage(page).getByRole('region', { name: en.bookmarks }).getByRole('listitem');
 const deleteButton = (scope: Locator) => scope.getByRole('button', { name: 'Delete', exact: true });
 
 /** Waits until the card has moved aside by the action's quarter of the item (to the left, or right in Arabic). */
@@ -82,6 +84,9 @@ test.describe('bookmarks page', () => {
     await deleteButton(second).click();
     await expect(cardNames(page)).toHaveText(names([firstThree[0], firstThree[2]]));
     await expectRoute(page, '/bookmarks');
+
+    await page.reload();
+    await expect(cardNames(page)).toHaveText(names([firstThree[0], firstThree[2]]));
   });
 
   test('a finger swipe reveals the action as a mouse drag does', async ({ page }) => {
@@ -99,15 +104,23 @@ test.describe('bookmarks page', () => {
     await expectRevealed(card, item(page, firstThree[1].name));
   });
 
-  test('after a car park is saved on its page, the list is there again on the way back', async ({ page }) => {
+  test('a car park saved on its page is on the bookmarks page and the start page, also after a reload', async ({ page }) => {
+    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
     await startSignedIn(page, '/bookmarks');
-    await cards(page).first().click();
-    const save = topPage(page).getByRole('button', { name: 'Save', exact: true });
-    await save.click();
+    await expect(cardNames(page)).toHaveText(names(bookmarks));
+    await page.goto(`/parking_detail?id=${extra.id}`);
+    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    await expect(topPage(page).getByRole('button', { name: en.saved, exact: true })).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/bookmarks');
-    await expect(cardNames(page)).toHaveText(names(bookmarks));
+    await expect(cardNames(page)).toHaveText(names([...bookmarks, extra]));
+
+    await page.reload();
+    await expect(cardNames(page)).toHaveText(names([...bookmarks, extra]));
+    await page.goto('/');
+    await expect(homeBookmarks(page).last()).toContainText(extra.name);
+    await expect(homeBookmarks(page)).toHaveCount(bookmarks.length + 1);
   });
 
   test('a short drag springs back, and a tap on a swiped card only closes it', async ({ page }) => {
@@ -167,6 +180,35 @@ test.describe('bookmarks page', () => {
     await expectAccessible(page, 'bookmarks page with its error');
     await page.unroute('**/assets/dummy/bookmarks.json');
     await topPage(page).getByRole('button', { name: en.tryAgain }).click();
+    await expect(cardNames(page)).toHaveText(names(bookmarks));
+  });
+
+  test('a second account registered in the same browser sees the shipped list, not the first one\'s changes', async ({ page }) => {
+    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
+    await startSignedIn(page, `/parking_detail?id=${extra.id}`);
+    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    await page.goto('/bookmarks');
+    await expect(cardNames(page)).toHaveText(names([...bookmarks, extra]));
+    await swipe(page, cards(page).first());
+    await deleteButton(item(page, bookmarks[0].name)).click();
+    await expect(cardNames(page)).toHaveText(names([...bookmarks.slice(1), extra]));
+
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    await page.getByRole('button', { name: en.logout }).click();
+    await expectRoute(page, '/auth/siginin');
+    const form = (name: string) => topPage(page).getByRole('region', { name });
+    await form(en.signIn).getByRole('button', { name: en.register, exact: true }).click();
+    await form(en.register).getByRole('textbox', { name: en.fullName }).fill('Nour Second');
+    await form(en.register).getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(`nour.${Date.now()}@example.com`);
+    await form(en.register).getByLabel(en.password, { exact: true }).fill('Nour#2024');
+    await form(en.register).getByLabel(en.confirmPassword, { exact: true }).fill('Nour#2024');
+    await form(en.register).getByRole('button', { name: en.register, exact: true }).click();
+    await expectRoute(page, '/');
+    await expect(homeBookmarks(page)).toHaveCount(bookmarks.length);
+
+    await page.goto('/bookmarks');
     await expect(cardNames(page)).toHaveText(names(bookmarks));
   });
 

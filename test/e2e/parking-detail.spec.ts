@@ -68,7 +68,8 @@ test.describe('car park page', () => {
       );
       await expect(card.getByTestId('places')).toHaveText(`${parking.spacesAvailable}/${parking.totalCapacity} spot left`);
       await expect(card.getByTestId('price')).toHaveText(`${printDouble(parking.pricePerHour)}$${en['/hour']}`);
-      for (const label of ['Directions', 'Reserve', 'Save', 'Share']) await expect(action(page, label)).toBeVisible();
+      const save = bookmarkIds.has(parking.id) ? 'Saved' : 'Save';
+      for (const label of ['Directions', 'Reserve', save, 'Share']) await expect(action(page, label)).toBeVisible();
       await expect(card.getByRole('button', { name: en.park })).toBeVisible();
       expect(lines).toContain(`init state entered ${parking.id}`);
       await expectAccessible(page, `car park page of ${parking.id}`);
@@ -88,28 +89,49 @@ test.describe('car park page', () => {
     await expectAccessible(page, 'car park page of an unknown id');
   });
 
-  test('"Save" shows its indicator until the bookmark is saved', async ({ page }) => {
-    await openDetail(page, withHours.id);
+  test('"Save" shows its indicator, then "Saved" with a filled icon; a second tap removes it, both kept', async ({ page }) => {
+    await openDetail(page, withoutHours.id);
     const save = action(page, 'Save');
+    await expect(save.locator('.far')).toHaveCount(1);
     await save.click();
     await expect(save).toHaveAttribute('aria-busy', 'true');
     // The indicator is decoration inside the button; the button itself says it is busy.
     await expect(save.locator('[role="progressbar"]')).toHaveCount(1);
     await expect(action(page, 'Directions').locator('[role="progressbar"]')).toHaveCount(0);
     await expectAccessible(page, 'car park page while saving');
-    await expect(save).not.toHaveAttribute('aria-busy');
-    await expect(save.locator('[role="progressbar"]')).toHaveCount(0);
     await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    const saved = action(page, en.saved);
+    await expect(saved).not.toHaveAttribute('aria-busy');
+    await expect(saved.locator('.fas')).toHaveCount(1);
     await expectAccessible(page, 'car park page after saving');
+
+    await page.reload();
+    await expect(action(page, en.saved)).toBeVisible();
+    await action(page, en.saved).click();
+    await expect(page.getByRole('alert')).toContainText(en.removedFromBookmarks);
+    await expect(action(page, 'Save').locator('.far')).toHaveCount(1);
+    await page.reload();
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(withoutHours.name);
+    // Once the list is known, a car park it lacks still offers "Save".
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(action(page, 'Save')).toBeVisible();
   });
 
-  test('"Save" on a car park the bookmarks file does not list tells it failed', async ({ page }) => {
+  test('"Save" tells it failed when the device cannot keep anything', async ({ page }) => {
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (name: string, version?: number) {
+        if (name === 'quelba-device-store') throw new DOMException('Blocked for this test', 'SecurityError');
+        return open.call(this, name, version);
+      };
+    });
     await openDetail(page, withoutHours.id);
     const save = action(page, 'Save');
     await save.click();
     await expect(save).toHaveAttribute('aria-busy', 'true');
     await expect(save).not.toHaveAttribute('aria-busy');
     await expect(page.getByRole('alert')).toContainText(en.cannotAddParkingToBookmarks);
+    await expect(action(page, 'Save')).toBeVisible();
     await expectAccessible(page, 'car park page after a failed save');
   });
 

@@ -156,9 +156,10 @@ describe('IdbDeviceStore', () => {
       const { store, dbName } = freshStore();
       await block(dbName);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const seed = seedOf('p1', 'p2');
+      const seed = seedOf('p1', 'p2', 'p1');
       expect(ids(await store.list('bookmarks', 'u1', seed))).toEqual(['p1', 'p2']);
       expect(ids(await store.list('bookmarks', 'u1', seed))).toEqual(['p1', 'p2']);
+      expect(await store.list('cards', 'u1', async () => [{ id: 'c1', number: '4111', cvc: 1 }])).toEqual([{ id: 'c1', number: '4111' }]);
       await expect(store.put('bookmarks', 'u1', rec('p3'))).rejects.toBeInstanceOf(DeviceStoreUnavailableError);
       await expect(store.remove('bookmarks', 'u1', 'p1')).rejects.toBeInstanceOf(DeviceStoreUnavailableError);
       expect(warn).toHaveBeenCalledTimes(1);

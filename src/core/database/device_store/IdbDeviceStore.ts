@@ -2,7 +2,7 @@ import { openDB, type IDBPDatabase } from 'idb';
 import { APP_KEYS_DB, sealingKey, type SealingKey } from '../../../platform/secure_store/SealingKey';
 import { DeviceStoreUnavailableError, type IDeviceStore, type StoredRecord } from './IDeviceStore';
 import type { RecordKind } from './RecordKind';
-import { fromRow, toRow, type StoredRow, type UnorderedRow } from './storedRow';
+import { asStoredSeed, fromRow, toRow, type StoredRow, type UnorderedRow } from './storedRow';
 import {
   BY_ORDER_INDEX, DEVICE_STORE_DB, DEVICE_STORE_VERSION, SEEDED_STORE, SET_ASIDE_STORE, upgradeDeviceStore,
 } from './deviceStoreSchema';
@@ -34,7 +34,7 @@ export class IdbDeviceStore implements IDeviceStore {
 
   async list(kind: RecordKind, userId: string, seed: () => Promise<StoredRecord[]>): Promise<StoredRecord[]> {
     const db = await this.db();
-    if (db === 'unavailable') return seed();
+    if (db === 'unavailable') return asStoredSeed(kind, await seed());
     const marker = [kind, userId];
     let rows: unknown[];
     let keys: IDBValidKey[];

@@ -59,3 +59,22 @@ export async function fromRow(kind: RecordKind, row: unknown, key: SealingKey): 
   }
   return record;
 }
+
+/**
+ * The seed as the store would answer it, for when it cannot keep it: one record per id (a later
+ * one replaces an earlier in its place, as a write does), never-kept fields dropped.
+ */
+export function asStoredSeed(kind: RecordKind, records: StoredRecord[]): StoredRecord[] {
+  const byId = new Map<string, StoredRecord>();
+  for (const record of records) {
+    const id = typeof record.id === 'string' && record.id !== '' ? record.id : undefined;
+    if (id === undefined) {
+      console.warn(`Skipped a shipped ${kind} record without an id`);
+      continue;
+    }
+    const kept: StoredRecord = { ...record };
+    for (const field of neverKeptFields[kind]) delete kept[field];
+    byId.set(id, kept);
+  }
+  return [...byId.values()];
+}

@@ -1,4 +1,6 @@
 // Test helpers for the car-park catalogue: small JSON records and a clean locator.
+import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
+import { freshDeviceStore } from '../../../core/database/device_store/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { Storage } from '../../../core/storage/Storage';
 import { assetReader, setAssetReader, type IAssetReader } from '../../../platform/assets/AssetReader';
@@ -50,10 +52,11 @@ export function parkingWith(id: string, distance?: number, fields: Partial<Parki
   });
 }
 
-/** A locator with what every use case needs (Storage and the HTTP client). */
+/** A locator with what every use case needs (Storage, the HTTP client, a device store of its own). */
 export function resetLocator(): void {
   sl.reset();
   sl.registerLazySingleton(Storage, () => new Storage(new MemorySecureStore()));
+  sl.registerLazySingleton(IDeviceStore, () => freshDeviceStore().store);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
 }
 

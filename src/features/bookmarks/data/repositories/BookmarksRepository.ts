@@ -6,21 +6,15 @@ import { IBookmarksService } from '../services/IBookmarksService';
 export class BookmarksRepository implements IBookmarksRepository {
   constructor(private readonly service: IBookmarksService = resolve(IBookmarksService)) {}
 
-  getBookmarksList(): Promise<Parking[]> {
-    return this.service.getBookmarksList();
+  getBookmarksList(userId: string): Promise<Parking[]> {
+    return this.service.getBookmarksList(userId);
   }
 
-  addToBookmarks(id: string): Promise<Parking> {
-    return this.service.addToBookmarks(id);
+  addToBookmarks(userId: string, id: string): Promise<Parking> {
+    return this.service.addToBookmarks(userId, id);
   }
 
-  async removeFromBookmarks(): Promise<void> {
-    // Not awaited: the list on screen drops the car park at once. A failure of the
-    // source changes nothing stored, so it is dropped rather than left unhandled.
-    try {
-      this.service.removeFromBookmarks().catch(() => {});
-    } catch {
-      // A source that throws before it answers is ignored the same way.
-    }
+  removeFromBookmarks(userId: string, id: string): Promise<void> {
+    return this.service.removeFromBookmarks(userId, id);
   }
 }

@@ -1,60 +1,95 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshDeviceStore } from '../../../../core/database/device_store/testing';
+import { DeviceStoreUnavailableError } from '../../../../core/database/device_store/IDeviceStore';
 import { parkingRecord, restoreShippedAssets, serveAssets } from '../../../parkings/testing/fixtures';
+import { PARKINGS_FILE } from '../../../parkings/data/services/ParkingService';
 import { BOOKMARKS_FILE, BookmarksService } from './BookmarksService';
 
 const ids = (list: readonly { id: string }[]) => list.map((p) => p.id);
-
-/** Settles a call due after `ms`, checking it is not answered earlier. */
-async function answerAfter<T>(call: Promise<T>, ms: number): Promise<T> {
-  let done = false;
-  const tracked = call.finally(() => (done = true));
-  tracked.catch(() => {});
-  await vi.advanceTimersByTimeAsync(ms - 1);
-  expect(done).toBe(false);
-  await vi.advanceTimersByTimeAsync(1);
-  return tracked;
-}
+const catalogue = ['a', 'b', 'c', 'x', 'y'].map((id) => parkingRecord(id));
 
 describe('BookmarksService', () => {
-  const service = new BookmarksService();
+  let waits: number[];
+  let devices: ReturnType<typeof freshDeviceStore>;
+  const serviceOver = (store = devices.store) => new BookmarksService(store, async (ms) => void waits.push(ms));
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    serveAssets({ [BOOKMARKS_FILE]: [parkingRecord('c', { distance: 10 }), parkingRecord('a', { distance: 900 }), parkingRecord('b'), parkingRecord('b')] });
+    waits = [];
+    devices = freshDeviceStore();
+    serveAssets({ [BOOKMARKS_FILE]: [parkingRecord('c'), parkingRecord('a'), parkingRecord('b'), parkingRecord('b')], [PARKINGS_FILE]: catalogue });
   });
   afterEach(() => {
     restoreShippedAssets();
-    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('lists the file in its own order after 2 s', async () => {
-    expect(ids(await answerAfter(service.getBookmarksList(), 2000))).toEqual(['c', 'a', 'b', 'b']);
+  it('answers the bookmarks file in its order at first, once per id, after its 2 s', async () => {
+    expect(ids(await serviceOver().getBookmarksList('u1'))).toEqual(['c', 'a', 'b']);
+    expect(waits).toEqual([2000]);
   });
 
-  it('adds a car park the file lists, answering it after 1 s', async () => {
-    expect((await answerAfter(service.addToBookmarks('a'), 1000)).id).toBe('a');
+  it('keeps adds and removals, newest last, without duplicates, across a restart', async () => {
+    const service = serviceOver();
+    expect((await service.addToBookmarks('u1', 'x')).id).toBe('x');
+    expect((await service.addToBookmarks('u1', 'a')).id).toBe('a');
+    await service.addToBookmarks('u1', 'y');
+    await service.addToBookmarks('u1', 'x');
+    await service.removeFromBookmarks('u1', 'c');
+    await service.removeFromBookmarks('u1', 'never-saved');
+    expect(waits).toEqual([1000, 1000, 1000, 1000, 1000, 1000]);
+    expect(ids(await serviceOver(devices.again()).getBookmarksList('u1'))).toEqual(['a', 'b', 'x', 'y']);
+  });
+
+  it('keeps each user to their own list, seeded from the file', async () => {
+    const service = serviceOver();
+    await service.addToBookmarks('u1', 'x');
+    await service.removeFromBookmarks('u1', 'a');
+    expect(ids(await service.getBookmarksList('u2'))).toEqual(['c', 'a', 'b']);
+    expect(ids(await service.getBookmarksList('u1'))).toEqual(['c', 'b', 'x']);
   });
 
   it.each([
-    ['the file does not list', 'z'],
-    ['the file lists twice', 'b'],
-  ])('fails to add a car park %s', async (_case, id) => {
-    await expect(answerAfter(service.addToBookmarks(id), 1000)).rejects.toThrow();
-  });
-
-  it('removes after 1 s and changes nothing', async () => {
-    await answerAfter(service.removeFromBookmarks(), 1000);
-    expect(await answerAfter(service.getBookmarksList(), 2000)).toHaveLength(4);
+    ['the catalogue does not list', 'z', catalogue],
+    ['the catalogue lists twice', 'x', [...catalogue, parkingRecord('x')]],
+    ['the catalogue holds as a bad record', 'x', [parkingRecord('x', { totalCapacity: 'many' })]],
+  ])('fails to add a car park %s, changing nothing', async (_case, id, parkings) => {
+    serveAssets({ [BOOKMARKS_FILE]: [parkingRecord('c')], [PARKINGS_FILE]: parkings });
+    const service = serviceOver();
+    await expect(service.addToBookmarks('u1', id)).rejects.toThrow();
+    expect(waits).toEqual([1000]);
+    expect(ids(await service.getBookmarksList('u1'))).toEqual(['c']);
   });
 
   it.each([
     ['missing', undefined],
     ['not JSON', 'oops'],
-    ['holding a bad record', [parkingRecord('a', { totalCapacity: 'many' })]],
-  ])('fails to list and to add when the file is %s', async (_case, content) => {
-    serveAssets(content === undefined ? {} : { [BOOKMARKS_FILE]: content });
-    await expect(service.getBookmarksList()).rejects.toThrow();
-    await expect(service.addToBookmarks('a')).rejects.toThrow();
+    ['holding a bad record', [parkingRecord('a'), parkingRecord('b', { totalCapacity: 'many' })]],
+  ])('fails to list, add and remove for a new user when the bookmarks file is %s', async (_case, content) => {
+    serveAssets({ [PARKINGS_FILE]: catalogue, ...(content === undefined ? {} : { [BOOKMARKS_FILE]: content }) });
+    const service = serviceOver();
+    await expect(service.getBookmarksList('u1')).rejects.toThrow();
+    await expect(service.addToBookmarks('u1', 'a')).rejects.toThrow();
+    await expect(service.removeFromBookmarks('u1', 'a')).rejects.toThrow();
+  });
+
+  it('skips, with a console line, a saved bookmark that is not a car park record', async () => {
+    const service = serviceOver();
+    await service.getBookmarksList('u1');
+    await devices.store.put('bookmarks', 'u1', { id: 'broken', name: 3 });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(ids(await service.getBookmarksList('u1'))).toEqual(['c', 'a', 'b']);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('answers the file alone and refuses changes when the device store cannot be opened', async () => {
+    vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = serviceOver();
+    expect(ids(await service.getBookmarksList('u1'))).toEqual(['c', 'a', 'b']);
+    await expect(service.addToBookmarks('u1', 'x')).rejects.toBeInstanceOf(DeviceStoreUnavailableError);
+    await expect(service.removeFromBookmarks('u1', 'a')).rejects.toBeInstanceOf(DeviceStoreUnavailableError);
   });
 });
 
@@ -62,8 +97,8 @@ describe('the shipped bookmarks file', () => {
   it('lists a handful of car parks of the catalogue, exactly as the catalogue has them', async () => {
     const { readJsonArray } = await import('../../../../core/common/base/readJsonArray');
     const bookmarks = await readJsonArray(BOOKMARKS_FILE);
-    const catalogue = new Map((await readJsonArray('assets/dummy/parkings.json')).map((p) => [(p as { id: string }).id, p]));
+    const shipped = new Map((await readJsonArray(PARKINGS_FILE)).map((p) => [(p as { id: string }).id, p]));
     expect(bookmarks.length).toBeGreaterThanOrEqual(3);
-    for (const b of bookmarks) expect(catalogue.get((b as { id: string }).id)).toEqual(b);
+    for (const b of bookmarks) expect(shipped.get((b as { id: string }).id)).toEqual(b);
   });
 });

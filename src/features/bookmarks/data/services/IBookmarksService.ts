@@ -1,13 +1,14 @@
 import { token } from '../../../../core/di/token';
 import type { ParkingModel } from '../../../parkings/data/models/ParkingModel';
 
-/** The bookmarks source: reads the shipped bookmarks file and stores nothing. */
+/** The bookmarks source: each user's saved car parks, kept in the device store. */
 export interface IBookmarksService {
-  /** Every bookmarked car park, in file order. */
-  getBookmarksList(): Promise<ParkingModel[]>;
-  /** The bookmarked car park with this id; none or several raise. Nothing is written. */
-  addToBookmarks(id: string): Promise<ParkingModel>;
-  /** Answers after its delay; nothing is stored, so it needs no id. */
-  removeFromBookmarks(): Promise<void>;
+  /** This user's bookmarked car parks, oldest first; the first read takes the shipped bookmarks file. */
+  getBookmarksList(userId: string): Promise<ParkingModel[]>;
+  /** Bookmarks a car park of the catalogue and answers it; one already saved keeps its place. A car park
+   *  the catalogue does not list (or lists twice) raises. */
+  addToBookmarks(userId: string, id: string): Promise<ParkingModel>;
+  /** Removes this car park from the user's bookmarks for good; one not saved is no error. */
+  removeFromBookmarks(userId: string, id: string): Promise<void>;
 }
 export const IBookmarksService = token<IBookmarksService>('IBookmarksService');

@@ -16,13 +16,13 @@ export class AddToBookmarksParams extends Equatable {
   }
 }
 
-/** Bookmarks a car park; only one the bookmarks file already lists can be added. */
+/** Bookmarks a car park of the catalogue for the signed-in user. */
 export class AddToBookmarksUseCase extends UseCase<Parking, AddToBookmarksParams> {
   private readonly repository = resolve(IBookmarksRepository);
 
   execute(params: AddToBookmarksParams): Promise<Result<Parking>> {
     return this.guard(
-      () => this.repository.addToBookmarks(params.id),
+      async () => this.repository.addToBookmarks(await this.getUserId(), params.id),
       () => new ServerFailure('cannotAddParkingToBookmarks'),
     );
   }

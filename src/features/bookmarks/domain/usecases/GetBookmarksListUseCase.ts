@@ -12,13 +12,13 @@ export class GetBookmarksListParams extends Equatable {
   }
 }
 
-/** The bookmarked car parks, in file order; the same for every user. */
+/** The signed-in user's bookmarked car parks, in the order saved. */
 export class GetBookmarksListUseCase extends UseCase<Parking[], GetBookmarksListParams> {
   private readonly repository = resolve(IBookmarksRepository);
 
   execute(_params: GetBookmarksListParams): Promise<Result<Parking[]>> {
     return this.guard(
-      () => this.repository.getBookmarksList(),
+      async () => this.repository.getBookmarksList(await this.getUserId()),
       () => new ServerFailure('cannotGetBookmarks'),
     );
   }

@@ -15,13 +15,13 @@ export class RemoveFromBookmarksParams extends Equatable {
   }
 }
 
-/** Removes a bookmark. Nothing is stored, so the id stays with the caller's list. */
+/** Removes a bookmark of the signed-in user. */
 export class RemoveFromBookmarksUseCase extends UseCase<void, RemoveFromBookmarksParams> {
   private readonly repository = resolve(IBookmarksRepository);
 
-  execute(_params: RemoveFromBookmarksParams): Promise<Result<void>> {
+  execute(params: RemoveFromBookmarksParams): Promise<Result<void>> {
     return this.guard(
-      () => this.repository.removeFromBookmarks(),
+      async () => this.repository.removeFromBookmarks(await this.getUserId(), params.id),
       () => new ServerFailure('cannotRemoveParkingToBookmarks'),
     );
   }

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDeviceStore } from '../../../../core/database/device_store/IDeviceStore';
 import { sl } from '../../../../core/di/ServiceLocator';
+import { Storage } from '../../../../core/storage/Storage';
+import { PARKINGS_FILE } from '../../../parkings/data/services/ParkingService';
 import { parkingRecord, resetLocator, restoreShippedAssets, serveAssets } from '../../../parkings/testing/fixtures';
-import { BookmarksRepository } from '../../data/repositories/BookmarksRepository';
-import { BOOKMARKS_FILE } from '../../data/services/BookmarksService';
+import { BOOKMARKS_FILE, BookmarksService } from '../../data/services/BookmarksService';
 import { IBookmarksService } from '../../data/services/IBookmarksService';
+import { BookmarksRepository } from '../../data/repositories/BookmarksRepository';
 import { IBookmarksRepository } from '../../domain/repositories/IBookmarksRepository';
 import { BookmarksFeature } from '../../main';
 import { BookmarksBloc } from './BookmarksBloc';
@@ -17,7 +20,7 @@ import {
   type BookmarksState,
 } from './BookmarksState';
 
-const ids = (state: BookmarksState) => state.parkings?.map((p) => p.id);
+const ids = (state: BookmarksState | undefined) => state?.parkings?.map((p) => p.id);
 
 describe('BookmarksBloc', () => {
   let bloc: BookmarksBloc;
@@ -25,46 +28,57 @@ describe('BookmarksBloc', () => {
 
   const send = async (event: Parameters<BookmarksBloc['add']>[0]) => {
     bloc.add(event);
-    await vi.advanceTimersByTimeAsync(2000);
     await bloc.settled();
   };
+  const freshBloc = () => {
+    bloc = new BookmarksBloc();
+    seen = [];
+    bloc.listen((s) => seen.push(s));
+  };
 
-  beforeEach(() => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     resetLocator();
     new BookmarksFeature().init(sl);
-    serveAssets({ [BOOKMARKS_FILE]: [parkingRecord('a'), parkingRecord('b'), parkingRecord('c')] });
-    bloc = sl.get(BookmarksBloc);
-    seen = [];
-    bloc.listen((s) => seen.push(s));
+    // The answer delays are the source's own (tested there); here they would only slow the run.
+    const store = sl.get(IDeviceStore);
+    sl.registerLazySingleton(IBookmarksService, () => new BookmarksService(store, async () => {}));
+    await sl.get(Storage).saveUserId('u1');
+    serveAssets({
+      [BOOKMARKS_FILE]: [parkingRecord('a'), parkingRecord('b'), parkingRecord('c')],
+      [PARKINGS_FILE]: ['a', 'b', 'c', 'x', 'y'].map((id) => parkingRecord(id)),
+    });
+    freshBloc();
   });
   afterEach(() => {
     restoreShippedAssets();
-    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('says so on the console when it is built, and starts in the initial state', () => {
+  it('says so on the console when it is built, and starts in the initial state knowing nothing', () => {
     expect(console.log).toHaveBeenCalledWith('bookmarks current state intitial state');
     expect(bloc.state).toEqual(new BookmarksInitialState());
+    expect(bloc.isSaved('a')).toBeUndefined();
   });
 
   it('loads the list: loading without id, then the car parks in file order', async () => {
     await send(new GetBookmarksListEvent());
     expect(seen[0]).toEqual(new BookmarksLoadingState());
     expect(ids(seen[1])).toEqual(['a', 'b', 'c']);
+    expect([bloc.isSaved('b'), bloc.isSaved('x')]).toEqual([true, false]);
   });
 
-  it('removing the second of three shows loading with its id, then the first and third', async () => {
+  it('removing the second of three shows loading with its id, then the first and third, for good', async () => {
     await send(new GetBookmarksListEvent());
-    const shown = bloc.state.parkings;
     seen.length = 0;
-    bloc.add(new RemoveFromBoomarksEvent('b'));
-    await bloc.settled();
+    await send(new RemoveFromBoomarksEvent('b'));
     expect(seen[0]).toEqual(new BookmarksLoadingState('b'));
     expect(seen[1]).toBeInstanceOf(BookmarksListLoadedState);
     expect(ids(seen[1])).toEqual(['a', 'c']);
-    expect(shown?.map((p) => p.id)).toEqual(['a', 'b', 'c']);
+
+    freshBloc();
+    await send(new GetBookmarksListEvent());
+    expect(ids(bloc.state)).toEqual(['a', 'c']);
   });
 
   it('removing every card, one tap after another, ends with an empty list', async () => {
@@ -74,25 +88,45 @@ describe('BookmarksBloc', () => {
     expect(bloc.state).toEqual(new BookmarksListLoadedState([]));
   });
 
-  it('drops every car park with the removed id', async () => {
-    serveAssets({ [BOOKMARKS_FILE]: [parkingRecord('a'), parkingRecord('b'), parkingRecord('a')] });
+  it.each([
+    ['a car park of the catalogue goes last', 'x', ['a', 'b', 'c', 'x']],
+    ['a car park already saved keeps its place, once', 'b', ['a', 'b', 'c']],
+  ])('adding after the list was loaded: %s', async (_case, id, after) => {
     await send(new GetBookmarksListEvent());
-    await send(new RemoveFromBoomarksEvent('a'));
-    expect(ids(bloc.state)).toEqual(['b']);
+    seen.length = 0;
+    await send(new AddToBoomarksEvent(id));
+    expect(seen.slice(0, 2)).toEqual([new BookmarksLoadingState(id), new BookmarkAddedState()]);
+    expect(ids(seen[2])).toEqual(after);
+    expect(bloc.isSaved(id)).toBe(true);
+
+    freshBloc();
+    await send(new GetBookmarksListEvent());
+    expect(ids(bloc.state)).toEqual(after);
   });
 
-  it('adds a listed car park: loading with its id, then the added state after 1 s', async () => {
-    bloc.add(new AddToBoomarksEvent('c'));
-    await vi.advanceTimersByTimeAsync(999);
-    expect(seen).toEqual([new BookmarksLoadingState('c')]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([new BookmarksLoadingState('c'), new BookmarkAddedState()]);
-    expect(bloc.state.parkings).toBeUndefined();
+  it.each([
+    ['adding', new AddToBoomarksEvent('x'), BookmarkAddedState],
+    ['removing', new RemoveFromBoomarksEvent('a'), undefined],
+  ])('%s before any list was loaded goes back to the initial state, so the views load it', async (_case, event, between) => {
+    await send(event);
+    expect(seen).toEqual([new BookmarksLoadingState(event.id), ...(between ? [new between()] : []), new BookmarksInitialState()]);
   });
 
-  it('fails to add a car park the file does not list with "cannotAddParkingToBookmarks"', async () => {
+  it('fails to add a car park the catalogue does not list with "cannotAddParkingToBookmarks"', async () => {
     await send(new AddToBoomarksEvent('z'));
     expect(seen).toEqual([new BookmarksLoadingState('z'), new BookmarksErrorState('cannotAddParkingToBookmarks')]);
+  });
+
+  it('shows "cannotRemoveParkingToBookmarks" when the removal cannot be kept', async () => {
+    sl.registerLazySingleton(IBookmarksService, () => ({
+      getBookmarksList: async () => [],
+      addToBookmarks: () => Promise.reject(new Error('unreachable')),
+      removeFromBookmarks: () => Promise.reject(new Error('the store is closed')),
+    }));
+    sl.registerLazySingleton(IBookmarksRepository, () => new BookmarksRepository());
+    freshBloc();
+    await send(new RemoveFromBoomarksEvent('a'));
+    expect(bloc.state).toEqual(new BookmarksErrorState('cannotRemoveParkingToBookmarks'));
   });
 
   it('shows "cannotGetBookmarks" for a broken file, and reset() goes back to the initial state', async () => {
@@ -103,25 +137,24 @@ describe('BookmarksBloc', () => {
     expect(bloc.state).toEqual(new BookmarksInitialState());
   });
 
-  it('removal never fails and does not wait for the source, even when the source fails', async () => {
-    sl.registerLazySingleton(IBookmarksService, () => ({
-      getBookmarksList: async () => [],
-      addToBookmarks: async () => Promise.reject(new Error('unreachable')),
-      removeFromBookmarks: () => Promise.reject(new Error('offline')),
-    }));
-    sl.registerLazySingleton(IBookmarksRepository, () => new BookmarksRepository());
-    const rejected = vi.fn();
-    process.on('unhandledRejection', rejected);
-    try {
-      const fresh = new BookmarksBloc();
-      fresh.add(new RemoveFromBoomarksEvent('a'));
-      await fresh.settled();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(fresh.state).toEqual(new BookmarksListLoadedState([]));
-      expect(rejected).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', rejected);
-    }
+  it('reset() forgets the list it knew', async () => {
+    await send(new GetBookmarksListEvent());
+    bloc.reset();
+    expect(bloc.isSaved('a')).toBeUndefined();
+  });
+
+  it('keeps each signed-in user to their own list', async () => {
+    await send(new AddToBoomarksEvent('x'));
+    await sl.get(Storage).saveUserId('u2');
+    bloc.reset();
+    await send(new GetBookmarksListEvent());
+    expect(ids(bloc.state)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('answers "cannotGetBookmarks" when nobody is signed in', async () => {
+    await sl.get(Storage).deleteUserId();
+    await send(new GetBookmarksListEvent());
+    expect(bloc.state).toEqual(new BookmarksErrorState('cannotGetBookmarks'));
   });
 
   it('tells loading states apart by their id', () => {

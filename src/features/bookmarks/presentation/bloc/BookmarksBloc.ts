@@ -1,4 +1,5 @@
 import { StateMachine } from '../../../../core/common/base/StateMachine';
+import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { AddToBookmarksParams, AddToBookmarksUseCase } from '../../domain/usecases/AddToBookmarksUseCase';
 import { GetBookmarksListParams, GetBookmarksListUseCase } from '../../domain/usecases/GetBookmarksListUseCase';
 import { RemoveFromBookmarksParams, RemoveFromBookmarksUseCase } from '../../domain/usecases/RemoveFromBookmarksUseCase';
@@ -17,6 +18,8 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
   private readonly getBookmarksList: GetBookmarksListUseCase;
   private readonly addToBookmarks: AddToBookmarksUseCase;
   private readonly removeFromBookmarks: RemoveFromBookmarksUseCase;
+  // The user's list as last known, kept through the states that carry none (loading, added).
+  private known?: readonly Parking[];
 
   constructor() {
     super(new BookmarksInitialState());
@@ -28,7 +31,13 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
 
   /** Back to the initial state at once, dropping answers still on their way; the views then load the list again. */
   reset(): void {
+    this.known = undefined;
     this.restart(new BookmarksInitialState());
+  }
+
+  /** Whether this car park is among the bookmarks; undefined until the list has been loaded. */
+  isSaved(id: string): boolean | undefined {
+    return this.known?.some((p) => p.id === id);
   }
 
   protected async onEvent(event: BookmarksEvent): Promise<void> {
@@ -41,21 +50,34 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
   private async onGetList(): Promise<void> {
     this.emit(new BookmarksLoadingState());
     const result = await this.getBookmarksList.execute(new GetBookmarksListParams());
+    this.known = result.isFailure ? undefined : result.value;
     this.emit(result.isFailure ? new BookmarksErrorState(result.failure.message) : new BookmarksListLoadedState(result.value));
   }
 
   private async onAdd(id: string): Promise<void> {
     this.emit(new BookmarksLoadingState(id));
     const result = await this.addToBookmarks.execute(new AddToBookmarksParams(id));
-    this.emit(result.isFailure ? new BookmarksErrorState(result.failure.message) : new BookmarkAddedState());
+    if (result.isFailure) return this.emit(new BookmarksErrorState(result.failure.message));
+    this.emit(new BookmarkAddedState());
+    // Then the list with it, so every view of the list shows it at once: in its place when it was
+    // already saved, else last.
+    const added = result.value;
+    const known = this.known;
+    if (!known) return this.emit(new BookmarksInitialState());
+    this.showList(known.some((p) => p.id === id) ? known.map((p) => (p.id === id ? added : p)) : [...known, added]);
   }
 
   private async onRemove(id: string): Promise<void> {
-    // Nothing is stored, so the shortened list is made from the one on screen. A state
-    // without a list (the page offers removal only beside one) counts as an empty list.
-    const kept = [...(this.state.parkings ?? [])].filter((p) => p.id !== id);
     this.emit(new BookmarksLoadingState(id));
     const result = await this.removeFromBookmarks.execute(new RemoveFromBookmarksParams(id));
-    this.emit(result.isFailure ? new BookmarksErrorState(result.failure.message) : new BookmarksListLoadedState(kept));
+    if (result.isFailure) return this.emit(new BookmarksErrorState(result.failure.message));
+    // Without a known list (never loaded) the views load it again from the store.
+    if (!this.known) return this.emit(new BookmarksInitialState());
+    this.showList(this.known.filter((p) => p.id !== id));
+  }
+
+  private showList(list: readonly Parking[]): void {
+    this.known = list;
+    this.emit(new BookmarksListLoadedState(list));
   }
 }

@@ -37,7 +37,7 @@ function OverlayAppBar() {
 function LoadedDetail({ parking }: { readonly parking: Parking }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { saving, save } = useSaveBookmark(parking.id);
+  const bookmark = useSaveBookmark(parking.id);
 
   const reserve = () => navigator.push(Routes.payment, new RouteArgs(parking));
   const share = async () => {
@@ -57,9 +57,10 @@ function LoadedDetail({ parking }: { readonly parking: Parking }) {
         actions={{
           onDirections: () => void NavigationUtils.startNavigation(parking.name, parking.latitude, parking.longitude),
           onReserve: reserve,
-          onSave: save,
+          onSave: bookmark.toggle,
           onShare: () => void share(),
-          saving,
+          saving: bookmark.saving,
+          saved: bookmark.saved,
         }}
       />
     </>

@@ -18,6 +18,7 @@ const glyphs = {
   directions: faGlyph.solid(0xf5eb),
   calendar: faGlyph.regular(0xf073),
   bookmark: faGlyph.regular(0xf02e),
+  bookmarked: faGlyph.solid(0xf02e),
   share: faGlyph.solid(0xf1e0),
   clock: faGlyph.regular(0xf017),
 };
@@ -30,8 +31,10 @@ export interface ParkingDetailActions {
   readonly onReserve: () => void;
   readonly onSave: () => void;
   readonly onShare: () => void;
-  /** The bookmark of this car park is being saved. */
+  /** The bookmark of this car park is being saved or removed. */
   readonly saving: boolean;
+  /** This car park is bookmarked: the action shows it, and removes it. */
+  readonly saved: boolean;
 }
 
 function Heading({ children }: { readonly children: ReactNode }) {
@@ -93,7 +96,12 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
         <ActionOnParkingButton icon={glyphs.directions} label="Directions" onTap={actions.onDirections} />
         <ActionOnParkingButton icon={glyphs.calendar} label="Reserve" onTap={actions.onReserve} />
-        <ActionOnParkingButton icon={glyphs.bookmark} label="Save" onTap={actions.onSave} loading={actions.saving} />
+        <ActionOnParkingButton
+          icon={actions.saved ? glyphs.bookmarked : glyphs.bookmark}
+          label={actions.saved ? t('saved') : t('save')}
+          onTap={actions.onSave}
+          loading={actions.saving}
+        />
         <ActionOnParkingButton icon={glyphs.share} label="Share" onTap={actions.onShare} />
       </Box>
 
