@@ -19,6 +19,7 @@ const ParkingDetailScreen = lazyPage<{ parkingId: string }>(() => import('../../
 const BookmarksScreen = lazyPage(() => import('../../features/bookmarks/presentation/pages/BookmarksScreen'));
 const ProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/ProfileScreen'));
 const EditProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/EditProfileScreen'));
+const MyCardsScreen = lazyPage(() => import('../../features/mycards/presentation/pages/MyCardsScreen'));
 
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
@@ -35,6 +36,7 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.parkings, () => authGuard(<ParkingsScreen />)],
     [Routes.profile, () => authGuard(<ProfileScreen />)],
     [Routes.editProfile, () => authGuard(<EditProfileScreen />)],
+    [Routes.myCards, () => authGuard(<MyCardsScreen />)],
     [Routes.forgotPassword, () => <ForgotPasswordScreen />],
     [Routes.changePassword, () => <ChangePasswordScreen />],
     [Routes.checkEmail, () => <CheckEmailScreen />],
