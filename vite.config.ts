@@ -1,11 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+import { subsetIconFonts } from './scripts/build/iconFontSubset.mjs';
 import { precompress } from './scripts/build/precompress.mjs';
+import { webpPictures } from './scripts/build/webpPictures.mjs';
+import { woff2Only } from './scripts/build/woff2Only.mjs';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
+    woff2Only(),
+    subsetIconFonts({
+      sourceDir: here('./src'),
+      dataDirs: [here('./public/assets/dummy')],
+      nameTableFile: here('./src/core/common/widgets/faIconNames.ts'),
+    }),
+    webpPictures(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -28,7 +41,8 @@ export default defineConfig({
       },
       injectManifest: {
         // The data files, map styles and translations are precached so the app works offline.
-        globPatterns: ['**/*.{js,css,html,woff2,png,json}'],
+        // Pictures go as their WebP copies; the PNGs only for the page head and the manifest.
+        globPatterns: ['**/*.{js,css,html,woff2,webp,json}', 'assets/images/icon-*.png', 'assets/images/logo.png'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         rollupFormat: 'iife',
       },

@@ -46,11 +46,12 @@ try {
     distanceMin: 100,
     distanceMax: 20_000,
   };
-  // The answer delay is the data source's own and is never counted: no wait here.
-  const service = new ParkingService(new FetchHttpClient(), () => Promise.resolve());
+  // The answer delay is the data source's own and is never counted: no wait here. A new
+  // service decodes the file on its first call; later calls on the same text reuse the records.
+  const newService = () => new ParkingService(new FetchHttpClient(), () => Promise.resolve());
 
   console.log(`getAll, ${SERVICES_PER_PARKING} services per car park, all six filters set, no answer delay`);
-  console.log('records   text MB   JSON.parse ms   getAll ms   ratio   µs/record   from disk ms   ratio   kept');
+  console.log('records   text MB   JSON.parse ms   getAll ms   ratio   µs/record   from disk ms   ratio   kept   unchanged file ms');
   const rows = [];
   for (const size of SIZES) {
     const text = JSON.stringify(generateCatalogue(size, pool));
@@ -65,6 +66,7 @@ try {
     const parseTimes = [];
     const memoryTimes = [];
     const diskTimes = [];
+    const cachedTimes = [];
     let kept = 0;
     for (let i = 0; i < warmups + runs; i++) {
       // The three measurements take turns so drift on the machine touches them alike.
@@ -72,21 +74,27 @@ try {
       JSON.parse(text);
       const t1 = performance.now();
       setAssetReader(fromMemory);
+      const service = newService();
       kept = (await service.getAll(query)).length;
       const t2 = performance.now();
       setAssetReader(fromDisk);
-      await service.getAll(query);
+      await newService().getAll(query);
       const t3 = performance.now();
+      setAssetReader(fromMemory);
+      await service.getAll(query);
+      const t4 = performance.now();
       if (i >= warmups) {
         parseTimes.push(t1 - t0);
         memoryTimes.push(t2 - t1);
         diskTimes.push(t3 - t2);
+        cachedTimes.push(t4 - t3);
       }
     }
     const parse = median(parseTimes);
     const getAll = median(memoryTimes);
     const disk = median(diskTimes);
-    rows.push({ size, parse, getAll, disk });
+    const cached = median(cachedTimes);
+    rows.push({ size, parse, getAll, disk, cached });
     console.log(
       [
         String(size).padStart(7),
@@ -98,6 +106,7 @@ try {
         disk.toFixed(1).padStart(14),
         (disk / parse).toFixed(2).padStart(7),
         String(kept).padStart(6),
+        cached.toFixed(1).padStart(19),
       ].join(' '),
     );
     await rm(folder, { recursive: true, force: true });
@@ -111,6 +120,7 @@ try {
   console.log(`targets at ${REFERENCE_SIZE} records:`);
   console.log(`  getAll / JSON.parse  ${(reference.getAll / reference.parse).toFixed(2)}, from disk ${(reference.disk / reference.parse).toFixed(2)}  (target at most 2.00)`);
   console.log(`  getAll median        ${reference.getAll.toFixed(1)} ms  (target at most 40 ms; JSON.parse alone takes ${reference.parse.toFixed(1)} ms)`);
+  console.log(`  again, file unchanged ${reference.cached.toFixed(1)} ms (the records are reused; filters and order run again)`);
   console.log(`  time per record, ${largest.size} against ${smallest.size} records: x${growth.toFixed(2)}  (1.00 is exactly linear)`);
 } finally {
   await runner.close();

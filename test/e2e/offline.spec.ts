@@ -16,6 +16,6 @@ test('once opened, the app starts again without a network', async ({ page, conte
   await context.setOffline(true);
   await page.reload();
   await expect(topPage(page).getByRole('heading', { name: en.builtInBookingSystem })).toBeVisible();
-  await expect(topPage(page).locator('img[src$="onboarding1.png"]')).toHaveJSProperty('complete', true);
-  expect(await topPage(page).locator('img[src$="onboarding1.png"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(topPage(page).locator('img[src*="/onboarding1."]')).toHaveJSProperty('complete', true);
+  expect(await topPage(page).locator('img[src*="/onboarding1."]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

@@ -1,10 +1,16 @@
-/** Registers the service worker that keeps the app usable offline (production builds only). */
+import { whenPageQuiet } from './whenPageQuiet';
+
+/**
+ * Registers the service worker that keeps the app usable offline (production builds only), once
+ * the page has loaded what it shows: its install downloads the whole app, which must not compete.
+ */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const register = () =>
     navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch((error: unknown) => {
       console.warn('The offline service worker could not be registered:', error);
     });
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  const later = () => whenPageQuiet(() => void register());
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }

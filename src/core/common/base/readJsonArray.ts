@@ -5,7 +5,11 @@ import { assetReader } from '../../../platform/assets/AssetReader';
  * not JSON and a top level that is not an array all raise.
  */
 export async function readJsonArray(path: string): Promise<unknown[]> {
-  const text = await assetReader().readText(path);
+  return parseJsonArray(path, await assetReader().readText(path));
+}
+
+/** Decodes the top-level JSON array of a data file's text (`path` names it in the error). */
+export function parseJsonArray(path: string, text: string): unknown[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new Error(`${path} does not hold a JSON array`);
   return decoded;

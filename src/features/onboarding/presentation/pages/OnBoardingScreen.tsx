@@ -24,15 +24,18 @@ export function OnBoardingScreen() {
   // A very short scroll: the page view animates in a blink, as a tap expects.
   const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, duration: 12 });
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A page's picture loads once the page view starts moving toward it, not with the first page.
+  const [nearest, setNearest] = useState(0);
 
   // The index follows the page view only once it has actually moved.
   const _onPageViewChange = useCallback((index: number) => setCurrentIndex(index), []);
   useEffect(() => {
     if (!pageView) return;
     const onSelect = () => _onPageViewChange(pageView.selectedScrollSnap());
-    pageView.on('select', onSelect);
+    const onMoving = () => setNearest((n) => Math.max(n, pageView.selectedScrollSnap() + 1));
+    pageView.on('select', onSelect).on('select', onMoving).on('pointerDown', onMoving).on('scroll', onMoving);
     return () => {
-      pageView.off('select', onSelect);
+      pageView.off('select', onSelect).off('select', onMoving).off('pointerDown', onMoving).off('scroll', onMoving);
     };
   }, [pageView, _onPageViewChange]);
 
@@ -78,7 +81,8 @@ export function OnBoardingScreen() {
               </Typography>
               <Box
                 component="img"
-                src={assetUrl(page.image)}
+                src={index <= nearest ? assetUrl(page.image) : undefined}
+                fetchPriority={index === 0 ? 'high' : 'auto'}
                 alt=""
                 sx={{ width: '80vw', maxWidth: 480, height: 'auto', aspectRatio: '1', mt: 3, objectFit: 'contain' }}
               />

@@ -1,3 +1,4 @@
+import { DecodedRecords } from '../../../../core/common/base/DecodedRecords';
 import { delay } from '../../../../core/common/base/delay';
 import { readJsonArray } from '../../../../core/common/base/readJsonArray';
 import { RestService } from '../../../../core/common/base/RestService';
@@ -15,10 +16,12 @@ export const SERVICES_FILE = 'assets/dummy/services.json';
 export const PARKINGS_ANSWER_DELAY_MS = 2000;
 
 /**
- * The catalogue over the shipped data files. Every call reads its file again; the answer
- * delay starts once the file has been read, decoded, filtered and sorted.
+ * The catalogue over the shipped data files. Every call reads its file again, but decodes it
+ * only when its text changed; the answer delay starts once it has been filtered and sorted.
  */
 export class ParkingService extends RestService implements IParkingService {
+  private readonly catalogue = new DecodedRecords(PARKINGS_FILE, (items) => ParkingModel.listFromJson(items));
+
   /** `wait` is the answer delay; benchmarks replace it to time only the work. */
   constructor(
     client?: IHttpClient,
@@ -28,7 +31,7 @@ export class ParkingService extends RestService implements IParkingService {
   }
 
   async getAll(query: ParkingQuery = {}): Promise<ParkingModel[]> {
-    const parkings = ParkingModel.listFromJson(await readJsonArray(PARKINGS_FILE));
+    const parkings = await this.catalogue.read();
     const services = query.services?.map(ServiceModel.copyOf) ?? query.services;
     const answer = orderByDistance(filterParkings(parkings, { ...query, services }));
     await this.wait(PARKINGS_ANSWER_DELAY_MS);
@@ -36,7 +39,8 @@ export class ParkingService extends RestService implements IParkingService {
   }
 
   async getParkingById(id: string): Promise<ParkingModel> {
-    const matches = (await this.getAll()).filter((p) => p.id === id);
+    const matches = (await this.catalogue.read()).filter((p) => p.id === id);
+    await this.wait(PARKINGS_ANSWER_DELAY_MS);
     if (matches.length !== 1) {
       throw new Error(matches.length === 0 ? `No car park has the id "${id}"` : `Several car parks have the id "${id}"`);
     }

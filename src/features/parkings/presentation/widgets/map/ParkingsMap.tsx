@@ -66,6 +66,13 @@ export function ParkingsMap({ styleText, markers, selectedId, onMarkerTap, paddi
     instance.once('load', () => {
       created.current = true;
     });
+    // Whether the map has finished drawing, for the benchmarks that time it.
+    instance.on('render', () => {
+      if (element.dataset.mapIdle !== 'false') element.dataset.mapIdle = 'false';
+    });
+    instance.on('idle', () => {
+      element.dataset.mapIdle = 'true';
+    });
     map.current = instance;
     return () => {
       created.current = false;

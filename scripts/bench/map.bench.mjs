@@ -1,0 +1,119 @@
+// The map page on the phone profile, at 46 (the shipped catalogue) and 10,000 car parks, beside a bare
+// MapLibre page with the same style and one symbol layer of the same points, in the same run:
+//   - from the tap on the map toggle to the map settled with every marker shown (no drawing and no
+//     marker change for 1.5 s); the reference from its first script to its first idle with the points;
+//   - the longest main-thread task meanwhile, and the JS heap once settled.
+// Targets: at most 1.5x the reference at 46, 2x at 10,000; no task over 200 ms; heap at most 2x.
+import { readFileSync } from 'node:fs';
+import { writePreferenceInPage } from '../support/writePreference.mjs';
+import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { generatedCatalogue } from './support/catalogue.mjs';
+import { onPhone, verdict } from './support/phoneProfile.mjs';
+import { serveReferencePages } from './support/referencePages.mjs';
+
+const RUNS = Number(process.env.MAP_RUNS ?? 3);
+const SETTLE_MS = 1500;
+const TIMEOUT_MS = 180_000;
+const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
+const SIZES = [
+  { count: JSON.parse(shipped).length, body: shipped, ratioTarget: 1.5 },
+  { count: 10_000, body: JSON.stringify(generatedCatalogue(10_000)), ratioTarget: 2 },
+];
+
+/** Runs in the page: long tasks, and when the map last drew or changed its markers after the toggle. */
+function instrument() {
+  const marks = { longTasks: [], toggledAt: null, lastChange: null, idle: false };
+  window.__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records) => {
+    if (marks.toggledAt === null) return;
+    for (const record of records) {
+      const el = record.target;
+      if (record.type === 'attributes' && el.dataset?.mapIdle !== undefined) {
+        marks.idle = el.dataset.mapIdle === 'true';
+        marks.lastChange = performance.now();
+      } else if (record.type === 'childList' && el.closest?.('[data-parkings-page="Map"]')) {
+        marks.lastChange = performance.now();
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-map-idle'] });
+}
+
+const settled = (settleMs) => window.__bench.idle && window.__bench.lastChange !== null && performance.now() - window.__bench.lastChange >= settleMs;
+
+async function heapOf(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function appRun(browser, base, body) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const page = await context.newPage();
+  await page.goto(base + '/onboarding');
+  for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+  await page.addInitScript(instrument);
+  const cdp = await onPhone(page);
+  await page.goto(base + '/parkings');
+  await page.locator('[data-parkings-page="List"] [data-parking-id]').first().waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => (window.__bench.toggledAt = performance.now()));
+  await page.getByRole('button', { name: 'Map view' }).click({ timeout: TIMEOUT_MS });
+  const finished = await page
+    .waitForFunction(settled, SETTLE_MS, { timeout: TIMEOUT_MS, polling: 200 })
+    .then(() => true)
+    .catch(() => false);
+  const marks = await page.evaluate(() => window.__bench);
+  const heap = finished ? await heapOf(cdp) : NaN;
+  await context.close();
+  const tasks = marks.longTasks.filter((t) => t.start + t.duration >= marks.toggledAt).map((t) => t.duration);
+  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), heap };
+}
+
+async function referenceRun(browser, base, body) {
+  const context = await browser.newContext({ ...phone });
+  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await onPhone(page);
+  await page.goto(base + '/map.html');
+  await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
+  const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
+  const heap = await heapOf(cdp);
+  await context.close();
+  return { ms: idle - start, longest: Math.max(0, ...tasks), heap };
+}
+
+const app = await serveBuild();
+const reference = await serveReferencePages();
+const browser = await launchBrowser();
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const s = (ms) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `over ${TIMEOUT_MS / 1000} s`);
+try {
+  for (const size of SIZES) {
+    const runs = { app: [], reference: [] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.reference.push(await referenceRun(browser, reference.url, size.body));
+      runs.app.push(await appRun(browser, app.url, size.body));
+    }
+    const m = (list, key) => median(list.map((r) => r[key]));
+    const [appMs, refMs] = [m(runs.app, 'ms'), m(runs.reference, 'ms')];
+    const [appHeap, refHeap] = [m(runs.app, 'heap'), m(runs.reference, 'heap')];
+    const longest = Math.max(...runs.app.map((r) => r.longest));
+    console.log(`map, ${size.count} car parks (${RUNS} runs, medians):`);
+    console.log(`  toggle to settled map ${s(appMs)} [${runs.app.map((r) => s(r.ms)).join(', ')}]; bare MapLibre page ${s(refMs)}; ${(appMs / refMs).toFixed(1)}x (target at most ${size.ratioTarget}x) ${verdict(appMs / refMs <= size.ratioTarget)}`);
+    console.log(`  longest task after the toggle ${longest.toFixed(0)} ms (reference ${Math.max(...runs.reference.map((r) => r.longest)).toFixed(0)} ms; target at most 200 ms) ${verdict(longest <= 200)}`);
+    if (size.count >= 10_000) console.log(`  JS heap once settled ${mb(appHeap)}, reference ${mb(refHeap)}; ${(appHeap / refHeap).toFixed(1)}x (target at most 2x) ${verdict(appHeap / refHeap <= 2)}`);
+  }
+} finally {
+  await browser.close();
+  await app.stop();
+  await reference.stop();
+}

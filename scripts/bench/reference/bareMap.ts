@@ -1,0 +1,49 @@
+// The floor the map page is measured against: MapLibre with the app's light style and one
+// symbol layer of the same car parks, nothing else. `window.__mapIdleAt` is the time of the
+// first idle once the points are drawn.
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { Map as MapLibreMap, type StyleSpecification } from 'maplibre-gl';
+
+declare global {
+  interface Window {
+    __mapStart?: number;
+    __mapIdleAt?: number;
+  }
+}
+
+const PIN = 24;
+
+function pin(): ImageData {
+  const canvas = new OffscreenCanvas(PIN, PIN);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#FF256E';
+  context.beginPath();
+  context.arc(PIN / 2, PIN / 2, PIN / 2 - 1, 0, Math.PI * 2);
+  context.fill();
+  return context.getImageData(0, 0, PIN, PIN);
+}
+
+async function start(): Promise<void> {
+  window.__mapStart = performance.now();
+  const [style, parkings] = await Promise.all([
+    fetch('/assets/styles/map_style_light.json').then((r) => r.json() as Promise<StyleSpecification>),
+    fetch('/assets/dummy/parkings.json').then((r) => r.json() as Promise<Array<{ id: string; latitude: number; longitude: number }>>),
+  ]);
+  const map = new MapLibreMap({ container: 'map', style, center: [3.05997, 36.7762], zoom: 13, attributionControl: false });
+  map.on('load', () => {
+    map.addImage('pin', pin());
+    map.addSource('parkings', {
+      type: 'geojson',
+      data: {
+        type: 'FeatureCollection',
+        features: parkings.map((p) => ({ type: 'Feature', properties: { id: p.id }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } })),
+      },
+    });
+    map.addLayer({ id: 'parkings', type: 'symbol', source: 'parkings', layout: { 'icon-image': 'pin', 'icon-allow-overlap': true } });
+    map.once('idle', () => {
+      window.__mapIdleAt = performance.now();
+    });
+  });
+}
+
+void start();
