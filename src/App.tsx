@@ -12,6 +12,7 @@ import { useDirection } from './core/localization/useDirection';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { buildPage } from './core/navigation/appRoutes';
 import { initialRouteFor } from './core/navigation/initialRoute';
+import { useRestartCount } from './core/common/widgets/RestartableRoot';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/AuthenticationBloc';
 import { AppStarted } from './features/authentication/presentation/bloc/AuthenticationEvent';
 import { Authenticated } from './features/authentication/presentation/bloc/AuthenticationState';
@@ -69,10 +70,12 @@ export function App() {
 
   const theme = useMemo(() => getTheme(direction)[themeState.mode], [direction, themeState.mode]);
   // The first answer decides the first page; later answers leave the shown page alone.
+  // A restart of the screens (the reset of local data) applies the first-launch rule again.
+  const resume = useRestartCount() === 0;
   const [initialRoute, setInitialRoute] = useState<ReturnType<typeof initialRouteFor>>();
   useEffect(() => {
-    if (firstLaunch !== undefined && !initialRoute) setInitialRoute(initialRouteFor(firstLaunch));
-  }, [firstLaunch, initialRoute]);
+    if (firstLaunch !== undefined && !initialRoute) setInitialRoute(initialRouteFor(firstLaunch, resume));
+  }, [firstLaunch, initialRoute, resume]);
 
   // The hosts mount once the first page has been drawn and the browser is idle.
   const [hostsReady, setHostsReady] = useState(false);
@@ -93,12 +96,15 @@ export function App() {
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        {initialRoute && <NavigatorView initialRoute={initialRoute} build={buildPage} />}
-        {hostsReady && (
-          <Suspense fallback={null}>
-            <BannerHost />
-            <IdentitySheetHost />
-          </Suspense>
+        {initialRoute && (
+          <NavigatorView initialRoute={initialRoute} build={buildPage} resume={resume}>
+            {hostsReady && (
+              <Suspense fallback={null}>
+                <BannerHost />
+                <IdentitySheetHost />
+              </Suspense>
+            )}
+          </NavigatorView>
         )}
       </ThemeProvider>
     </CacheProvider>

@@ -25,15 +25,18 @@ async function pressSignIn(page: Page): Promise<void> {
   await expectAccessible(page, 'sign-in page while signing in');
 }
 
-/** Asserts that the start page is the only page: neither the browser's Back nor the app can go back. */
-async function expectStartPageAlone(page: Page): Promise<void> {
-  await expectRoute(page, '/');
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('.app-page')).toHaveCount(1);
+/** Back from the only page leaves the app, as a phone's Back does from an app's root page. */
+async function expectBackLeavesApp(page: Page): Promise<void> {
   await page.goBack();
+  await expect(page).not.toHaveURL(/localhost/);
+}
+
+/** Asserts that the start page is the only page: the app has nothing to go back to, and Back leaves it. */
+async function expectStartPageAlone(page: Page, { tryBack = true } = {}): Promise<void> {
   await expectRoute(page, '/');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('.app-page')).toHaveCount(1);
+  if (tryBack) await expectBackLeavesApp(page);
 }
 
 /** Logs out through the start page's drawer and checks that the sign-in page is all that is left. */
@@ -44,9 +47,6 @@ async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: en.logout }).click();
   await expectRoute(page, '/auth/siginin');
   await expect(signInCard(page)).toBeVisible();
-  await expect(page.locator('.app-page')).toHaveCount(1);
-  await page.goBack();
-  await expectRoute(page, '/auth/siginin');
   await expect(page.locator('.app-page')).toHaveCount(1);
   await expectAccessible(page, 'sign-in page after logging out');
 }
@@ -113,9 +113,10 @@ test.describe('sign-in page', () => {
     await openSignInRoute(page);
     await fillSignIn(page, karim.username, karim.password);
     await pressSignIn(page);
-    await expectStartPageAlone(page);
+    await expectStartPageAlone(page, { tryBack: false });
     await expect(topPage(page).getByRole('heading', { name: en.welcome })).toHaveCount(0);
     await expectAccessible(page, 'start page after signing in');
+    await expectBackLeavesApp(page);
   });
 
   test('on a car park page, signing in turns the page into the car park page without navigating', async ({ page }) => {
@@ -226,7 +227,7 @@ test.describe('registration page', () => {
     await registerCard(page).getByRole('button', { name: en.register, exact: true }).click();
     await expect(registerCard(page).getByRole('progressbar')).toBeVisible();
     await expectAccessible(page, 'registration page while registering');
-    await expectStartPageAlone(page);
+    await expectStartPageAlone(page, { tryBack: false });
 
     // Back on the registration page later in the same run, the form is offered again.
     await logOut(page);

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigatorContext, PageContext } from './navigatorContext';
 import type { RouteArgs } from './RouteArgs';
 
@@ -22,21 +22,38 @@ export function useNavigator(): AppNavigator {
   const stack = useContext(NavigatorContext);
   const page = useContext(PageContext);
   if (!stack) throw new Error('useNavigator needs the app navigator above it');
-  return useMemo(
-    () => ({
-      push: (name, args) => stack.push(name, args),
-      replace: (name, args) => stack.replace(name, args),
-      pushAndRemoveAll: (name, args) => stack.pushAndRemoveAll(name, args),
-      pop: () => stack.pop(),
+  return useMemo(() => {
+    // A page on its way out (a second tap on its up button) navigates no more.
+    const live = () => page?.key === undefined || !stack.isLeaving(page.key);
+    return {
+      push: (name, args) => live() && stack.push(name, args),
+      replace: (name, args) => live() && stack.replace(name, args),
+      pushAndRemoveAll: (name, args) => live() && stack.pushAndRemoveAll(name, args),
+      pop: () => live() && stack.pop(),
       canPop: () => stack.canPop(),
       currentRouteName: page?.name,
       isTopPage: page?.isTop ?? true,
-    }),
-    [stack, page],
-  );
+    };
+  }, [stack, page]);
 }
 
 /** The argument the current page was opened with. */
 export function useRouteArgs<T>(): RouteArgs<T> | undefined {
   return useContext(PageContext)?.route.args as RouteArgs<T> | undefined;
+}
+
+/**
+ * While `open`, gives a sheet or dialog a history entry of its own: the browser's Back then
+ * calls `onBack` (close it as its Cancel would) instead of leaving the page below.
+ */
+export function useBackLayer(open: boolean, onBack: () => void): void {
+  const stack = useContext(NavigatorContext);
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+  useEffect(() => {
+    if (!open || !stack) return;
+    return stack.openLayer(() => handler.current());
+  }, [open, stack]);
 }

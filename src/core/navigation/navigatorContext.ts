@@ -6,6 +6,7 @@ export const NavigatorContext = createContext<PageStack | null>(null);
 
 /** The page an element is drawn in: its route, its name (none for generated pages), whether it is on top. */
 export interface PageInfo {
+  readonly key?: number;
   readonly route: RouteLocation;
   readonly name?: string;
   readonly isTop: boolean;

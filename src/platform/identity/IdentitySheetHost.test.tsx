@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IdentitySheetHost } from './IdentitySheetHost';
 import { identitySheet } from './identitySheet';
 
@@ -21,8 +21,25 @@ const renderHost = () =>
   );
 
 describe('the provider sheet', () => {
-  it('refuses to open while no host is mounted', async () => {
-    await expect(identitySheet.choose('google')).rejects.toThrow('not mounted');
+  it('refuses to open when no host mounts within a few seconds', async () => {
+    vi.useFakeTimers();
+    const answer = identitySheet.choose('google');
+    const refused = expect(answer).rejects.toThrow('not mounted');
+    await vi.advanceTimersByTimeAsync(5000);
+    await refused;
+    vi.useRealTimers();
+  });
+
+  it('a request made before the host mounts opens the sheet once it does', async () => {
+    let answer!: Promise<unknown>;
+    await act(async () => {
+      answer = identitySheet.choose('google');
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    renderHost();
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    await act(async () => fireEvent.click(cancel));
+    await expect(answer).resolves.toBeNull();
   });
 
   it("lists the provider's accounts and answers the one tapped", async () => {

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { identityProviderNames, type IdentityAccount, type IdentityProviderId } from './IdentityAccount';
 import { identitySheet, type IdentitySheetRequest } from './identitySheet';
 import { assetUrl } from '../../core/common/utils/assetUrl';
+import { useBackLayer } from '../../core/navigation/navigator';
 
 /** Font Awesome 5 brand glyphs and the providers' own colours. */
 const brands: Record<IdentityProviderId, { glyph: number; color: string }> = {
@@ -115,6 +116,8 @@ export function IdentitySheetHost() {
   const descriptionId = useId();
 
   useEffect(() => identitySheet.attachHost(), []);
+  // The browser's Back closes the sheet as Cancel does, and the page below stays.
+  useBackLayer(request !== undefined, () => request?.answer(null));
 
   const content = request ?? shown.current;
   return (

@@ -1,5 +1,8 @@
 import { loadIdentityAccounts, type IdentityAccount, type IdentityProviderId } from './IdentityAccount';
 
+/** How long a request waits for the sheet's host to mount. */
+const HOST_PATIENCE_MS = 5000;
+
 /** What the open sheet shows; `answer` closes it. */
 export interface IdentitySheetRequest {
   readonly provider: IdentityProviderId;
@@ -15,9 +18,11 @@ class IdentitySheetController {
   private request: IdentitySheetRequest | undefined;
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
+  private readonly hostWaiters = new Set<() => void>();
 
   async choose(provider: IdentityProviderId): Promise<IdentityAccount | null> {
-    if (this.hosts === 0) throw new Error('The identity sheet is not mounted');
+    // The host loads after the first page; a tap that comes sooner waits for it a moment.
+    if (this.hosts === 0 && !(await this.hostWithin(HOST_PATIENCE_MS))) throw new Error('The identity sheet is not mounted');
     const accounts = await loadIdentityAccounts(provider);
     // Only one sheet at a time: a new request cancels the one still open.
     this.request?.answer(null);
@@ -48,10 +53,24 @@ class IdentitySheetController {
   /** Called by the host while it is mounted; answers the detach. */
   attachHost(): () => void {
     this.hosts++;
+    for (const waiter of [...this.hostWaiters]) waiter();
     return () => {
       this.hosts--;
       if (this.hosts === 0) this.request?.answer(null);
     };
+  }
+
+  private hostWithin(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const done = (mounted: boolean) => {
+        clearTimeout(timer);
+        this.hostWaiters.delete(arrived);
+        resolve(mounted);
+      };
+      const arrived = () => done(true);
+      const timer = setTimeout(() => done(false), ms);
+      this.hostWaiters.add(arrived);
+    });
   }
 
   private notify(): void {

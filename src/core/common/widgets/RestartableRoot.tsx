@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 let restartListener: (() => void) | undefined;
 
@@ -6,6 +6,11 @@ let restartListener: (() => void) | undefined;
 export function restartApp(): void {
   restartListener?.();
 }
+
+const RestartCount = createContext(0);
+
+/** How many times the screens have been rebuilt since the document loaded (0 on a load). */
+export const useRestartCount = (): number => useContext(RestartCount);
 
 export function RestartableRoot({ children }: { readonly children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
@@ -15,5 +20,11 @@ export function RestartableRoot({ children }: { readonly children: ReactNode }) 
       restartListener = undefined;
     };
   }, []);
-  return <div key={generation} style={{ display: 'contents' }}>{children}</div>;
+  return (
+    <RestartCount.Provider value={generation}>
+      <div key={generation} style={{ display: 'contents' }}>
+        {children}
+      </div>
+    </RestartCount.Provider>
+  );
 }
