@@ -79,6 +79,7 @@ describe('the provider sheet', () => {
       answer = identitySheet.choose('facebook');
       await new Promise((r) => setTimeout(r, 20));
     });
+    await screen.findByRole('dialog', { name: 'Continue with Facebook' });
     unmount();
     await expect(answer).resolves.toBeNull();
   });
