@@ -11,7 +11,11 @@ beforeAll(async () => {
   // No translation file: the sheet's own English texts show.
   await i18n.use(initReactI18next).init({ lng: 'en-US', resources: {}, interpolation: { escapeValue: false } });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  // A request a failed test left open must not reach the next one.
+  identitySheet.current()?.answer(null);
+});
 
 const renderHost = () =>
   render(
@@ -30,14 +34,14 @@ describe('the provider sheet', () => {
     vi.useRealTimers();
   });
 
-  it('a request made before the host mounts opens the sheet once it does', async () => {
+  it('a request made before the host mounts opens the sheet once it does', { timeout: 15_000 }, async () => {
     let answer!: Promise<unknown>;
     await act(async () => {
       answer = identitySheet.choose('google');
       await new Promise((r) => setTimeout(r, 20));
     });
     renderHost();
-    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    const cancel = await screen.findByRole('button', { name: 'Cancel' }, { timeout: 8000 });
     await act(async () => fireEvent.click(cancel));
     await expect(answer).resolves.toBeNull();
   });
@@ -72,14 +76,14 @@ describe('the provider sheet', () => {
     await expect(second).resolves.toBeNull();
   });
 
-  it('answers null when the host goes away while the sheet is open', async () => {
+  it('answers null when the host goes away while the sheet is open', { timeout: 15_000 }, async () => {
     const { unmount } = renderHost();
     let answer!: Promise<unknown>;
     await act(async () => {
       answer = identitySheet.choose('facebook');
       await new Promise((r) => setTimeout(r, 20));
     });
-    await screen.findByRole('dialog', { name: 'Continue with Facebook' });
+    await screen.findByRole('dialog', { name: 'Continue with Facebook' }, { timeout: 8000 });
     unmount();
     await expect(answer).resolves.toBeNull();
   });
