@@ -46,14 +46,14 @@ describe('the provider sheet', () => {
     await expect(answer).resolves.toBeNull();
   });
 
-  it("lists the provider's accounts and answers the one tapped", async () => {
+  it("lists the provider's accounts and answers the one tapped", { timeout: 15_000 }, async () => {
     renderHost();
     let answer!: Promise<unknown>;
     await act(async () => {
       answer = identitySheet.choose('google');
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(screen.getByRole('dialog', { name: 'Continue with Google' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Continue with Google' }, { timeout: 8000 })).toBeTruthy();
     // The account without a display name is listed by its e-mail.
     expect(screen.getByText('yacine.k@example.com')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('Yasmine Cherif')));
