@@ -8,6 +8,17 @@ import { webpPictures } from './scripts/build/webpPictures.mjs';
 import { woff2Only } from './scripts/build/woff2Only.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+import type { Plugin } from 'vite';
+
+// The database engine's loader looks for its WebAssembly beside itself (new URL(…, import.meta.url)),
+// which the worker's one-file build would inline as text; the worker hands it the cached file instead.
+const engineLoaderInWorker: Plugin = {
+  name: 'sqlite-engine-loader-in-worker',
+  enforce: 'pre',
+  transform(code, id) {
+    return id.includes('wa-sqlite-async.mjs') ? code.replaceAll('import.meta.url', 'self.location.href') : undefined;
+  },
+};
 
 export default defineConfig({
   plugins: [
@@ -40,11 +51,12 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        // The data files, map styles and translations are precached so the app works offline.
+        // The data files, map styles, translations and the database engine are precached so the app works offline.
         // Pictures go as their WebP copies; the PNGs only for the page head and the manifest.
-        globPatterns: ['**/*.{js,css,html,woff2,webp,json}', 'assets/images/icon-*.png', 'assets/images/logo.png'],
+        globPatterns: ['**/*.{js,css,html,woff2,webp,json,wasm}', 'assets/images/icon-*.png', 'assets/images/logo.png'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         rollupFormat: 'iife',
+        buildPlugins: { vite: [engineLoaderInWorker] },
       },
     }),
     // Last, so that the service worker written above is compressed too.

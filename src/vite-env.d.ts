@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_BRAINTREE_TOKENIZATION_KEY?: string;
   /** Raster tile URL template for the map; empty means the offline style only. */
   readonly VITE_MAP_TILE_URL?: string;
+  /** Address of the push message relay; "/push" of the app's own server by default. */
+  readonly VITE_PUSH_RELAY_URL?: string;
 }
 
 interface ImportMeta {

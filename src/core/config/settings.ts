@@ -8,6 +8,7 @@
  * | Twitter API key           | VITE_TWITTER_API_KEY     | "LocalTwitterKey0000000000"      |
  * | Twitter API secret key    | VITE_TWITTER_API_SECRET  | "LocalTwitterSecret" + 32 zeros  |
  * | Payment tokenization key  | VITE_BRAINTREE_TOKENIZATION_KEY | "sandbox_qlbalocl_" + 16 zeros |
+ * | Push message relay        | VITE_PUSH_RELAY_URL      | "/push" (the app's own server)   |
  *
  * The defaults are placeholders for the local Twitter login and the local payment sheet,
  * not keys issued by Twitter or by the payment provider. The tokenization key has the shape
@@ -26,4 +27,6 @@ export const settings = {
   twitterApiKey: setting(env.VITE_TWITTER_API_KEY, DEFAULT_TWITTER_API_KEY),
   twitterApiSecret: setting(env.VITE_TWITTER_API_SECRET, DEFAULT_TWITTER_API_SECRET),
   tokenizationKey: setting(env.VITE_BRAINTREE_TOKENIZATION_KEY, DEFAULT_TOKENIZATION_KEY),
+  // No trailing slash: the event stream is at "<relay>/events".
+  pushRelayUrl: setting(env.VITE_PUSH_RELAY_URL, '/push').replace(/\/+$/, ''),
 } as const;

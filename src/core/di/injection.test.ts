@@ -19,6 +19,7 @@ describe('init', () => {
 
     expect(order).toEqual([
       'IHttpClient', 'Storage', 'IDeviceStore', 'ThemeBloc', 'LocationBloc',
+      'NotificationsBloc', 'INotificationsDataSource', 'INotificationRepository',
       'AuthenticationBloc', 'SignInBloc', 'RegisterBloc',
       'IUserService', 'FirebaseAuthenticationProvider', 'IGoogleSignInClient',
       'IUserRepository', 'IExternalAuthenticationRepository (factory)',

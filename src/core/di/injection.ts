@@ -5,6 +5,7 @@ import { IDeviceStore } from '../database/device_store/IDeviceStore';
 import { IdbDeviceStore } from '../database/device_store/IdbDeviceStore';
 import { ThemeBloc } from '../theme/ThemeBloc';
 import { LocationBloc } from '../location/LocationBloc';
+import { NotificationsFeature, startNotificationIntake } from '../../features/notifications/main';
 import { AuthFeature } from '../../features/authentication/main';
 import { ProfileFeature } from '../../features/profile/main';
 import { MyCardsFeature } from '../../features/mycards/main';
@@ -25,6 +26,8 @@ export function _registerCoreDependencies(): void {
 /** Fills the locator: the core, then every feature module in its order. Builds nothing. */
 export function init(): void {
   _registerCoreDependencies();
+  new NotificationsFeature().init();
+  startNotificationIntake();
   new AuthFeature().init();
   new ProfileFeature().init();
   new MyCardsFeature().init();
