@@ -7,7 +7,7 @@ import { init } from './core/di/injection';
 import { i18n, initTranslations } from './core/localization/i18n';
 import { RestartableRoot } from './core/common/widgets/RestartableRoot';
 import { initializeFirebaseCore } from './platform/firebase/firebaseCore';
-import { usePageSqliteWasm } from './platform/sqlite/pageSqliteWasm';
+import { locatePageSqliteWasm } from './platform/sqlite/pageSqliteWasm';
 import { registerServiceWorker } from './platform/service_worker/registerServiceWorker';
 import './core/theme/fonts';
 import './core/theme/icons';
@@ -23,7 +23,7 @@ function afterFirstPaint(work: () => void): void {
  * rest of the app working (the notifications show their error view).
  */
 function openNotificationDatabase(): void {
-  usePageSqliteWasm();
+  locatePageSqliteWasm();
   afterFirstPaint(() => {
     AppDatabase.build().catch((error: unknown) => console.error('The notification database could not be opened:', error));
   });

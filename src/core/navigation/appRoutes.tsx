@@ -20,6 +20,7 @@ const BookmarksScreen = lazyPage(() => import('../../features/bookmarks/presenta
 const ProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/ProfileScreen'));
 const EditProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/EditProfileScreen'));
 const MyCardsScreen = lazyPage(() => import('../../features/mycards/presentation/pages/MyCardsScreen'));
+const NotificationsScreen = lazyPage(() => import('../../features/notifications/presentation/pages/NotificationsScreen'));
 
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
@@ -41,6 +42,7 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.changePassword, () => <ChangePasswordScreen />],
     [Routes.checkEmail, () => <CheckEmailScreen />],
     [Routes.bookmarks, () => authGuard(<BookmarksScreen />)],
+    [Routes.notifications, () => authGuard(<NotificationsScreen />)],
   ]);
 }
 

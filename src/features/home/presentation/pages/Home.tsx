@@ -6,6 +6,7 @@ import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { Routes } from '../../../../core/navigation/routes';
 import { HomeBookmarks } from '../widgets/HomeBookmarks';
 import { HomeGreeting } from '../widgets/HomeGreeting';
+import { HomeNotifications } from '../widgets/HomeNotifications';
 import { HomeSearchCard } from '../widgets/HomeSearchCard';
 import { HomeSection } from '../widgets/HomeSection';
 import { SpotsNearby } from '../widgets/SpotsNearby';
@@ -18,11 +19,12 @@ interface HomeSectionEntry {
 
 /**
  * The sections in page order. Each draws from another feature's shared state machine; the
- * last booking (after the nearby spots) and the notifications (last) join with their features.
+ * last booking (after the nearby spots) joins with its feature.
  */
 const sections: readonly HomeSectionEntry[] = [
   { titleKey: 'spotsNearYou', seeAllRoute: Routes.parkings, Body: SpotsNearby },
   { titleKey: 'bookmarks', seeAllRoute: Routes.bookmarks, Body: HomeBookmarks },
+  { titleKey: 'notifications', seeAllRoute: Routes.notifications, Body: HomeNotifications },
 ];
 
 const visuallyHidden = {
