@@ -14,7 +14,12 @@ let messaging: IFirebaseMessaging | undefined;
 /** The messaging service's one instance. */
 export const firebaseMessagingInstance = (): IFirebaseMessaging => (messaging ??= new RelayMessaging(settings.pushRelayUrl));
 
-const pageRegistration = async (): Promise<ServiceWorkerRegistration | undefined> =>
-  'serviceWorker' in navigator ? navigator.serviceWorker.getRegistration() : undefined;
+/** The app's service worker once it is active; none when the page runs without one. */
+async function pageRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!('serviceWorker' in navigator)) return undefined;
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return undefined;
+  return registration.active ? registration : navigator.serviceWorker.ready;
+}
 
 export const createLocalNotifications = (): ILocalNotifications => new ServiceWorkerLocalNotifications(pageRegistration);

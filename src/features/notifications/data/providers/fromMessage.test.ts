@@ -10,11 +10,12 @@ const message = (fields: Partial<RemoteMessage> = {}): RemoteMessage => ({
   ...fields,
 });
 
-describe('categoryOf', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+// The category reader writes debug lines for values it cannot use.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
+describe('categoryOf', () => {
   it.each([
     ['0', Category.Important],
     ['1', Category.Promotion],
