@@ -2,7 +2,6 @@ import './core/config/noEval';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { App } from './App';
-import { AppDatabase } from './core/database/AppDatabase';
 import { init } from './core/di/injection';
 import { i18n, initTranslations } from './core/localization/i18n';
 import { RestartableRoot } from './core/common/widgets/RestartableRoot';
@@ -12,21 +11,14 @@ import { registerServiceWorker } from './platform/service_worker/registerService
 import './core/theme/fonts';
 import './core/theme/icons';
 
-/** Runs `work` once the page has painted the frame after this one. */
-function afterFirstPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
-
 /**
- * Opens the notification database. Its engine is large, so it loads after the first page is
- * drawn; whatever needs the database waits for it. A database that cannot be opened leaves the
- * rest of the app working (the notifications show their error view).
+ * The notification database: its engine is large, so it is not part of the first page. It
+ * opens on its first use (the notifications list, the start page's section, a stored message),
+ * which comes after the first page is drawn; a database that cannot be opened leaves the rest
+ * of the app working (the notifications show their error view).
  */
-function openNotificationDatabase(): void {
+function prepareNotificationDatabase(): void {
   locatePageSqliteWasm();
-  afterFirstPaint(() => {
-    AppDatabase.build().catch((error: unknown) => console.error('The notification database could not be opened:', error));
-  });
 }
 
 /** Start-up, strictly in this order; a failing awaited step stops it (reported as uncaught). */
@@ -34,7 +26,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   await initTranslations();
-  openNotificationDatabase();
+  prepareNotificationDatabase();
   await initializeFirebaseCore();
   init();
   createRoot(root).render(

@@ -4,6 +4,7 @@ import { NotificationModel } from '../../features/notifications/data/models/Noti
 import { Category } from '../../features/notifications/domain/entities/Category';
 import { LocalDateTime } from '../../features/notifications/domain/entities/LocalDateTime';
 import { AppDatabase, CREATE_NOTIFICATION_TABLE } from './AppDatabase';
+import { DeferredNotificationsDataSource } from './DeferredNotificationsDataSource';
 
 const at = (iso: string, microsecond = 0) => LocalDateTime.of(new Date(iso), microsecond);
 const model = (id: number, fields: Partial<{ title: string; description: string; dateTime: LocalDateTime; category: Category }> = {}) =>
@@ -100,11 +101,22 @@ describe('the notification database', () => {
     expect((await again.notificationsDataSource.getAll()).map((n) => n.id)).toEqual([5]);
   });
 
-  it('fails to open when the browser refuses its storage', async () => {
+  it('opens on the first use of its table, once', async () => {
+    const table = new DeferredNotificationsDataSource();
+    await table.insert(model(8));
+    expect((await table.getAll()).map((n) => n.id)).toEqual([8]);
+    expect(await AppDatabase.ready()).toBe(AppDatabase.instance);
+  });
+
+  it('fails its uses while the browser refuses its storage, and opens once it allows it again', async () => {
+    const storage = globalThis.indexedDB;
     globalThis.indexedDB = undefined as unknown as IDBFactory;
-    await expect(AppDatabase.build()).rejects.toThrow();
-    await expect(AppDatabase.ready()).rejects.toThrow();
+    const table = new DeferredNotificationsDataSource();
+    await expect(table.getAll()).rejects.toThrow();
+    await expect(table.insert(model(1))).rejects.toThrow();
     expect(() => AppDatabase.instance).toThrow();
+    globalThis.indexedDB = storage;
+    expect(await table.getAll()).toEqual([]);
   });
 });
 

@@ -15,23 +15,23 @@ const migrations: ReadonlyMap<number, (db: SqlDatabase) => Promise<void>> = new 
 /** The app's local SQL database: one table of received notifications. */
 export class AppDatabase {
   private static current?: AppDatabase;
-  private static opened = AppDatabase.deferred();
+  private static opening?: Promise<AppDatabase>;
   private dataSource?: INotificationsDataSource;
 
   private constructor(readonly database: SqlDatabase) {}
 
   /** Opens (creating if needed) the database file and makes it this context's instance. */
-  static async build(): Promise<AppDatabase> {
-    const waiting = AppDatabase.opened;
-    try {
-      const database = await AppDatabase.open();
+  static build(): Promise<AppDatabase> {
+    const opening = AppDatabase.open().then((database) => {
       AppDatabase.current = database;
-      waiting.resolve(database);
       return database;
-    } catch (error) {
-      waiting.reject(error);
-      throw error;
-    }
+    });
+    AppDatabase.opening = opening;
+    // A failed opening is tried again by the next use, not kept as the answer for good.
+    opening.catch(() => {
+      if (AppDatabase.opening === opening) AppDatabase.opening = undefined;
+    });
+    return opening;
   }
 
   /** The open database of this context; raises before `build` has finished. */
@@ -40,27 +40,18 @@ export class AppDatabase {
     return AppDatabase.current;
   }
 
-  /** The database once `build` has opened it (waiting for a `build` still to come); raises when it failed. */
+  /**
+   * The database, opened by its first use: the engine is large, so a page that never shows or
+   * stores a notification never loads it. Raises when the file cannot be opened.
+   */
   static ready(): Promise<AppDatabase> {
-    return AppDatabase.opened.promise;
+    return AppDatabase.opening ?? AppDatabase.build();
   }
 
   /** Forgets this context's instance (tests open a fresh file each time). */
   static forget(): void {
     AppDatabase.current = undefined;
-    AppDatabase.opened = AppDatabase.deferred();
-  }
-
-  private static deferred() {
-    let resolve!: (db: AppDatabase) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<AppDatabase>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    // A failed opening is reported where the database is used, not as unhandled.
-    promise.catch(() => undefined);
-    return { promise, resolve, reject };
+    AppDatabase.opening = undefined;
   }
 
   get notificationsDataSource(): INotificationsDataSource {

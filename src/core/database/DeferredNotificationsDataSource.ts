@@ -3,9 +3,9 @@ import { AppDatabase } from './AppDatabase';
 import type { INotificationsDataSource } from './INotificationsDataSource';
 
 /**
- * The notification table of the process's database, which opens after the first page is
- * drawn: each call waits for the opening, then goes to the open database's data source. A
- * database that could not be opened fails every call.
+ * The notification table of the process's database, which opens on its first use: each call
+ * waits for the opening (starting it the first time), then goes to the open database's data
+ * source. A database that cannot be opened fails the call; the next call tries again.
  */
 export class DeferredNotificationsDataSource implements INotificationsDataSource {
   async insert(notification: NotificationModel): Promise<void> {
