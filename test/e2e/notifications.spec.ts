@@ -59,11 +59,13 @@ const phoneNotifications = (page: Page) =>
 const cards = (page: Page) => topPage(page).getByTestId('notification-card');
 const dayHeading = (page: Page, label: string) => topPage(page).getByRole('heading', { level: 2, name: label });
 
+/** Opens the list once the page listens to the relay and its service worker runs (phone notifications go through it). */
 async function openList(page: Page): Promise<void> {
   await instrument(page);
   await startSignedIn(page, '/notifications');
   await expectRoute(page, '/notifications');
   await listening(page);
+  await controlled(page);
 }
 
 test('with the list open, a pushed message shows under TODAY at once, rings the phone, and is still there after a reload', async ({ page }) => {
@@ -90,7 +92,6 @@ test('a message sent while the page is hidden goes to the service worker and is 
   const foreground: string[] = [];
   page.on('console', (m) => m.text().includes('whilst in the foreground') && foreground.push(m.text()));
   await openList(page);
-  await controlled(page);
   await setHidden(page, true);
   await push({ title: 'While you were away', category: '0', id: 'e2e-hidden' });
   await expect.poll(() => phoneNotifications(page)).toContain('While you were away');
@@ -138,6 +139,7 @@ test('with the notifications switch off, a message is listed but the phone stays
   await storePreference(page, 'notifications', 'false');
   await startSignedIn(page, '/notifications');
   await listening(page);
+  await controlled(page);
   await push({ title: 'Quiet one', id: 'e2e-quiet' });
   await expect(cards(page).getByRole('heading', { level: 3 })).toHaveText('Quiet one');
   await page.waitForTimeout(300);
@@ -146,7 +148,6 @@ test('with the notifications switch off, a message is listed but the phone stays
 
 test('offline, the app starts again and lists what it received', async ({ page, context }) => {
   await openList(page);
-  await controlled(page);
   await push({ title: 'Kept for later', id: 'e2e-offline' });
   await expect(cards(page)).toHaveCount(1);
   await context.setOffline(true);
