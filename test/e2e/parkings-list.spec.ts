@@ -6,6 +6,7 @@ import { en, expectRoute, startSignedIn, topPage } from './support/app';
 interface CatalogueRecord {
   id: string;
   name: string;
+  address: string;
   pricePerHour: number;
   distance?: number | null;
   services: { id: string }[];
@@ -34,17 +35,23 @@ function inCatalogueOrder(records: CatalogueRecord[]): CatalogueRecord[] {
   return sorted;
 }
 
-/** The ids the catalogue answers for a search text and price range; distances up to 100 km (in metres). */
-function expectedIds({ text = '', priceMin = 0, priceMax = 100 } = {}): string[] {
+/** Case, accents and vowel marks aside. */
+const folded = (text: string) => text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/œ/g, 'oe').replace(/æ/g, 'ae');
+
+/** The ids the catalogue answers for a search text (name or address) and a price range. */
+function expectedIds({ text = '', priceMin = 0, priceMax = Infinity } = {}): string[] {
   const kept = catalogue.filter(
     (p) =>
-      p.name.toLowerCase().includes(text.toLowerCase()) &&
+      (folded(p.name).includes(folded(text)) || folded(p.address).includes(folded(text))) &&
       p.pricePerHour >= priceMin &&
-      p.pricePerHour <= priceMax &&
-      (p.distance == null || (p.distance >= 0 && p.distance <= 100_000)),
+      p.pricePerHour <= priceMax,
   );
   return inCatalogueOrder(kept).map((p) => p.id);
 }
+
+/** The sliders' top ends: the highest price rounded up to a half, the farthest car park to the next kilometre. */
+const priceTop = Math.ceil(Math.max(...catalogue.map((p) => p.pricePerHour)) * 2) / 2;
+const distanceTop = Math.ceil(Math.max(...catalogue.map((p) => p.distance ?? 0)) / 1000);
 
 const listPage = (page: Page) => topPage(page).locator('[data-parkings-page="List"]');
 const mapPage = (page: Page) => topPage(page).locator('[data-parkings-page="Map"]');
@@ -100,7 +107,7 @@ test.describe('parkings list', () => {
     await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${second.id}$`));
   });
 
-  test('the search field asks for every change; the last text wins, and clearing it shows all', async ({ page }) => {
+  test('the search field asks once typing pauses; the last text wins, and clearing it shows all', async ({ page }) => {
     await startSignedIn(page, '/parkings');
     const everything = expectedIds();
     await expectCards(page, everything);
@@ -159,46 +166,67 @@ test.describe('filter sheet', () => {
     await expectCards(page, expectedIds());
 
     let sheet = await openSheet(page);
-    await expect(sheet.getByRole('radio', { name: en.price })).toHaveAttribute('aria-checked', 'true');
-    await expectRange(sheet, 'distanceRange', 0, 100);
-    await expectRange(sheet, 'priceRange', 0, 100);
+    await expect(sheet.getByRole('radio', { name: en.distance })).toHaveAttribute('aria-checked', 'true');
     await expectAccessible(page, 'filter sheet loading services');
     // While the services load, the sliders do not follow: nothing is kept before they arrive.
     const servicesLoading = sheet.getByRole('progressbar');
     if (await servicesLoading.isVisible()) {
       await slider(sheet, 'priceRange', 'from').focus();
       await page.keyboard.press('ArrowRight');
-      await expectRange(sheet, 'priceRange', 0, 100);
+      await expect(slider(sheet, 'priceRange', 'from')).toHaveAttribute('aria-valuenow', '0');
     }
     await expectServiceTags(sheet);
-    await expectRange(sheet, 'priceRange', 0, 100);
+    // The sliders reach as far as the catalogue does, and start on the whole of it.
+    await expectRange(sheet, 'priceRange', 0, priceTop);
+    await expectRange(sheet, 'distanceRange', 0, distanceTop);
     await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expectAccessible(page, 'filter sheet');
 
-    // Price 0–20 keeps every car park of the shipped catalogue; moving the lower end to 20 filters.
+    // Half a unit a step: 0 to 2 keeps exactly the car parks at 2 or less.
     await slider(sheet, 'priceRange', 'to').focus();
-    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
-    await expectRange(sheet, 'priceRange', 0, 20);
+    for (let i = 0; i < (priceTop - 2) * 2; i++) await page.keyboard.press('ArrowLeft');
+    await expectRange(sheet, 'priceRange', 0, 2);
+    await expect(sheet.getByText('0$ – 2$')).toBeVisible();
     await sheet.getByRole('button', { name: en.apply }).click();
     await expect(sheet).toBeHidden();
-    const cheap = expectedIds({ priceMax: 20 });
+    const cheap = expectedIds({ priceMax: 2 });
+    expect(cheap.length).toBeGreaterThan(0);
+    expect(cheap.length).toBeLessThan(catalogue.length);
     await expectCards(page, cheap);
 
     sheet = await openSheet(page);
-    await expectRange(sheet, 'priceRange', 0, 20);
+    await expectRange(sheet, 'priceRange', 0, 2);
     await expectServiceTags(sheet);
     await slider(sheet, 'priceRange', 'from').focus();
-    await page.keyboard.press('ArrowRight');
-    await expectRange(sheet, 'priceRange', 20, 20);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    await expectRange(sheet, 'priceRange', 2, 2);
     await sheet.getByRole('button', { name: en.apply }).click();
     await expect(sheet).toBeHidden();
-    const priced20 = expectedIds({ priceMin: 20, priceMax: 20 });
-    await expectCards(page, priced20);
-    if (priced20.length === 0) await expect(listPage(page).getByText(en.noRecords)).toBeVisible();
+    const priced2 = expectedIds({ priceMin: 2, priceMax: 2 });
+    expect(priced2.length).toBeGreaterThan(0);
+    await expectCards(page, priced2);
 
     sheet = await openSheet(page);
-    await expectRange(sheet, 'priceRange', 20, 20);
-    await expectRange(sheet, 'distanceRange', 0, 100);
+    await expectRange(sheet, 'priceRange', 2, 2);
+    await expectRange(sheet, 'distanceRange', 0, distanceTop);
+  });
+
+  test('"price" applied orders the cards by price, ties by distance; a search keeps that order', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectCards(page, expectedIds());
+    const sheet = await openSheet(page);
+    await expectServiceTags(sheet);
+    await sheet.getByRole('radio', { name: en.price }).click();
+    await sheet.getByRole('button', { name: en.apply }).click();
+    await expect(sheet).toBeHidden();
+    const byPrice = (records: CatalogueRecord[]) =>
+      [...records]
+        .sort((a, b) => a.pricePerHour - b.pricePerHour || (a.distance ?? Infinity) - (b.distance ?? Infinity))
+        .map((p) => p.id);
+    await expectCards(page, byPrice(catalogue));
+
+    await searchField(page).fill('Alger Centre');
+    await expectCards(page, byPrice(catalogue.filter((p) => expectedIds({ text: 'Alger Centre' }).includes(p.id))));
   });
 
   test('closing without applying keeps the moved values and leaves the list as it was', async ({ page }) => {
@@ -209,16 +237,16 @@ test.describe('filter sheet', () => {
     await expectServiceTags(sheet);
     await slider(sheet, 'distanceRange', 'from').focus();
     await page.keyboard.press('ArrowRight');
-    await expectRange(sheet, 'distanceRange', 20, 100);
+    await expectRange(sheet, 'distanceRange', 1, distanceTop);
     await sheet.getByRole('button', { name: en.close }).click();
     await expect(sheet).toBeHidden();
     await expectCards(page, everything);
 
     sheet = await openSheet(page);
-    await expectRange(sheet, 'distanceRange', 20, 100);
+    await expectRange(sheet, 'distanceRange', 1, distanceTop);
   });
 
-  test('reset brings back 0–100 and unticks every tag without changing the list', async ({ page }) => {
+  test('reset brings back the whole ranges and unticks every tag without changing the list', async ({ page }) => {
     await startSignedIn(page, '/parkings');
     await expectCards(page, expectedIds());
     const sheet = await openSheet(page);
@@ -230,9 +258,9 @@ test.describe('filter sheet', () => {
     await page.keyboard.press('ArrowLeft');
     await sheet.getByRole('checkbox', { name: services[0].title }).click();
     await sheet.getByRole('checkbox', { name: services[2].title }).click();
-    await sheet.getByRole('radio', { name: en.distance }).click();
-    await expectRange(sheet, 'priceRange', 0, 40);
-    await expectRange(sheet, 'distanceRange', 0, 80);
+    await sheet.getByRole('radio', { name: en.price }).click();
+    await expectRange(sheet, 'priceRange', 0, priceTop - 1.5);
+    await expectRange(sheet, 'distanceRange', 0, distanceTop - 1);
     await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
 
     // Applying the services narrows the list; reset afterwards must not widen it again.
@@ -242,10 +270,12 @@ test.describe('filter sheet', () => {
       catalogue.filter(
         (p) =>
           [services[0].id, services[2].id].every((id) => p.services.some((s) => s.id === id)) &&
-          p.pricePerHour <= 40 &&
-          (p.distance == null || p.distance <= 80_000),
+          p.pricePerHour <= priceTop - 1.5 &&
+          (p.distance == null || p.distance <= (distanceTop - 1) * 1000),
       ),
-    ).map((p) => p.id);
+    )
+      .sort((a, b) => a.pricePerHour - b.pricePerHour || (a.distance ?? Infinity) - (b.distance ?? Infinity))
+      .map((p) => p.id);
     expect(withServices.length).toBeGreaterThan(0);
     await expectCards(page, withServices);
 
@@ -253,10 +283,10 @@ test.describe('filter sheet', () => {
     await expectServiceTags(reopened);
     await expect(reopened.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await reopened.getByRole('button', { name: en.reset }).click();
-    await expectRange(reopened, 'priceRange', 0, 100);
-    await expectRange(reopened, 'distanceRange', 0, 100);
-    await expect(reopened.getByRole('radio', { name: en.price })).toHaveAttribute('aria-checked', 'true');
     await expectServiceTags(reopened);
+    await expectRange(reopened, 'priceRange', 0, priceTop);
+    await expectRange(reopened, 'distanceRange', 0, distanceTop);
+    await expect(reopened.getByRole('radio', { name: en.distance })).toHaveAttribute('aria-checked', 'true');
     await expect(reopened.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expectAccessible(page, 'filter sheet after reset');
 

@@ -7,6 +7,7 @@ import { en, startSignedIn, topPage } from './support/app';
 interface ParkingRecord {
   id: string;
   name: string;
+  pricePerHour: number;
   latitude: number;
   longitude: number;
 }
@@ -31,6 +32,18 @@ const anchorOf = (element: Locator) =>
   element.evaluate((el) => {
     const box = el.getBoundingClientRect();
     return { x: box.left + box.width / 2, y: box.bottom };
+  });
+
+const hasSpotInSight = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    for (let fy = 0.5; fy > 0; fy -= 0.1) {
+      for (const fx of [0.5, 0.35, 0.65, 0.2, 0.8]) {
+        const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+        if (hit && el.contains(hit)) return true;
+      }
+    }
+    return false;
   });
 
 /**
@@ -81,17 +94,20 @@ test.describe('parkings map', () => {
     await expect(cards(page).first()).toHaveAttribute('aria-current', 'true');
     await expectAccessible(page, 'map with its markers');
 
-    const third = (await cards(page).nth(2).getAttribute('aria-label'))!;
+    // The third card's car park, or the next one whose marker the others leave in sight.
+    let index = 2;
+    while (!(await hasSpotInSight(marker(page, (await cards(page).nth(index).getAttribute('aria-label'))!)))) index++;
+    const third = (await cards(page).nth(index).getAttribute('aria-label'))!;
     const first = (await cards(page).nth(0).getAttribute('aria-label'))!;
     await tapMarker(page, marker(page, third));
 
-    await expect(cards(page).nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect(cards(page).nth(index)).toHaveAttribute('aria-current', 'true');
     await expect(cards(page).first()).not.toHaveAttribute('aria-current');
     // The third card has scrolled into the middle of the carousel.
     const carousel = mapPage(page).getByRole('region', { name: en.parkings });
     await expect
       .poll(async () => {
-        const [card, area] = [await cards(page).nth(2).boundingBox(), await carousel.boundingBox()];
+        const [card, area] = [await cards(page).nth(index).boundingBox(), await carousel.boundingBox()];
         return Math.abs(card!.x + card!.width / 2 - (area!.x + area!.width / 2));
       })
       .toBeLessThanOrEqual(2);
@@ -176,17 +192,18 @@ test.describe('parkings map', () => {
     await expect(sheet.getByRole('checkbox').first()).toBeVisible({ timeout: 10_000 });
     await expectAccessible(page, 'filter sheet over the map');
 
-    // Every car park costs less than 20 an hour: a lowest price of 20 leaves none.
-    await sheet.getByRole('slider', { name: `${en.priceRange} ${en.from}` }).press('ArrowRight');
+    // A lowest price at the slider's top end leaves only the dearest car parks.
+    await sheet.getByRole('slider', { name: `${en.priceRange} ${en.from}` }).press('End');
     await sheet.getByRole('button', { name: en.apply }).click();
     await expect(sheet).toBeHidden();
     await expect(mapPage(page).getByRole('progressbar')).toBeVisible();
     await expectAccessible(page, 'map while the car parks load');
     await expect(mapPage(page).getByRole('region', { name: en.parkings })).toBeVisible({ timeout: 10_000 });
-    await expect(markers(page)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
+    const dearest = catalogue.filter((p) => p.pricePerHour === Math.max(...catalogue.map((c) => c.pricePerHour)));
+    await expect(markers(page)).toHaveCount(dearest.length);
+    await expect(cards(page)).toHaveCount(dearest.length);
     await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toBeVisible();
-    await expectAccessible(page, 'map without car parks');
+    await expectAccessible(page, 'map with the dearest car parks');
 
     await mapPage(page).getByRole('button', { name: en.filter }).click();
     await sheet.getByRole('button', { name: en.reset }).click();

@@ -6,13 +6,13 @@ import type { IParkingService } from '../services/IParkingService';
 import { ParkingRepository } from './ParkingRepository';
 
 describe('ParkingRepository.getAll', () => {
-  it('passes the filters on with the services as ServiceModel copies and without the sort key', async () => {
+  it('passes the filters, the sort key and the origin on, with the services as ServiceModel copies', async () => {
     const received: ParkingQuery[] = [];
     const source = { getAll: async (q: ParkingQuery = {}) => (received.push(q), []) } as unknown as IParkingService;
     const ticked = new Service({ id: 'A', title: 'EV charging', icon: 'solid charging-station' });
-    await new ParkingRepository(source).getAll({ filterText: 'nord', services: [ticked], priceMax: 4, sortKey: 'price' });
-    expect(received[0].sortKey).toBeUndefined();
-    expect(received[0]).toMatchObject({ filterText: 'nord', priceMax: 4 });
+    const origin = { latitude: 36.77, longitude: 3.05 };
+    await new ParkingRepository(source).getAll({ filterText: 'nord', services: [ticked], priceMax: 4, sortKey: 'price', origin });
+    expect(received[0]).toMatchObject({ filterText: 'nord', priceMax: 4, sortKey: 'price', origin });
     expect(received[0].services?.[0]).toBeInstanceOf(ServiceModel);
     expect(received[0].services?.[0]).toMatchObject({ id: 'A', title: 'EV charging', icon: 'solid charging-station' });
   });

@@ -11,14 +11,15 @@ export class ParkingRepository implements IParkingRepository {
   constructor(private readonly service: IParkingService = resolve(IParkingService)) {}
 
   getAll(query: ParkingQuery = {}): Promise<Parking[]> {
-    // The sort choice stays with the filter sheet: the catalogue always orders by distance.
     return this.service.getAll({
       filterText: query.filterText,
+      sortKey: query.sortKey,
       services: query.services?.map(ServiceModel.copyOf) ?? query.services,
       priceMin: query.priceMin,
       priceMax: query.priceMax,
       distanceMin: query.distanceMin,
       distanceMax: query.distanceMax,
+      origin: query.origin,
     });
   }
 

@@ -5,7 +5,7 @@ import type { ServiceModel } from '../models/ServiceModel';
 
 /** The car-park catalogue source: reads the shipped files and answers like a server. */
 export interface IParkingService {
-  /** The car parks that pass every given filter, ordered by distance. */
+  /** The car parks that pass every given filter, measured from the origin when given, in the sort key's order. */
   getAll(query?: ParkingQuery): Promise<ParkingModel[]>;
   /** The one car park with this id; none or several raise. */
   getParkingById(id: string): Promise<ParkingModel>;

@@ -53,9 +53,17 @@ describe('ParkingService', () => {
     expect(all[0]).toBeInstanceOf(ParkingModel);
   });
 
-  it('applies the filters before it orders, and ignores the sort key', async () => {
+  it('applies the filters before it orders', async () => {
     const query = { filterText: 'parking', services: [new Service({ id: 'B', title: 'B', icon: '' })], priceMin: 2, priceMax: 3, sortKey: 'price' };
     expect(ids(await answerAfter(service().getAll(query), 2000))).toEqual(['nord', 'mid']);
+  });
+
+  it.each([
+    ['by price, ties by distance', { sortKey: 'price' }, ['unknown', 'nord', 'far', 'mid', 'near']],
+    ['measured from the origin: every car park gets a distance', { origin: { latitude: 36.7762, longitude: 3.05997 }, distanceMax: 10 }, ['far', 'nord', 'unknown', 'near', 'mid']],
+  ])('orders %s', async (_case, query, expected) => {
+    const answer = await answerAfter(service().getAll(query), 2000);
+    expect(ids(answer)).toEqual(expected);
   });
 
   it('reads the file again on every call', async () => {

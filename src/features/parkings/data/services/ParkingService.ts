@@ -6,9 +6,9 @@ import type { IHttpClient } from '../../../../platform/http/HttpClient';
 import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
 import { ParkingModel } from '../models/ParkingModel';
 import { ServiceModel } from '../models/ServiceModel';
+import { arrangeParkings } from '../../domain/catalogue/arrangeParkings';
 import { filterParkings } from './filterParkings';
 import type { IParkingService } from './IParkingService';
-import { orderByDistance } from './orderByDistance';
 
 export const PARKINGS_FILE = 'assets/dummy/parkings.json';
 export const SERVICES_FILE = 'assets/dummy/services.json';
@@ -33,7 +33,9 @@ export class ParkingService extends RestService implements IParkingService {
   async getAll(query: ParkingQuery = {}): Promise<ParkingModel[]> {
     const parkings = await this.catalogue.read();
     const services = query.services?.map(ServiceModel.copyOf) ?? query.services;
-    const answer = orderByDistance(filterParkings(parkings, { ...query, services }));
+    // Distances are known only once measured from the origin, so their bounds come after.
+    const candidates = filterParkings(parkings, { ...query, services, distanceMin: null, distanceMax: null });
+    const answer = arrangeParkings(candidates, query);
     await this.wait(PARKINGS_ANSWER_DELAY_MS);
     return answer;
   }

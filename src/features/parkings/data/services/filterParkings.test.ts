@@ -9,7 +9,7 @@ const [A, B, C] = [service('A'), service('B'), service('C')];
 const catalogue = [
   parkingWith('nord', 100, { name: 'Parking du Nord', address: 'Rue du Port', pricePerHour: 2, services: [A, B, C] }),
   parkingWith('port', 400, { name: 'Parking du Port', address: 'Boulevard du Nord', pricePerHour: 1.5, services: [A] }),
-  parkingWith('audin', 1500, { name: 'Parking Audin', pricePerHour: 2.5, services: [B, A] }),
+  parkingWith('audin', 1500, { name: 'Parking Audin', address: 'Place Maurice Audin', pricePerHour: 2.5, services: [B, A] }),
   parkingWith('far', undefined, { name: 'Parking Sablettes', pricePerHour: 2, services: [] }),
   parkingWith('zero', 0, { name: 'Parking Tafourah', pricePerHour: 0.5, services: [B] }),
 ];
@@ -22,8 +22,9 @@ describe('filterParkings', () => {
     ['null filters', { filterText: null, services: null, priceMin: null, priceMax: null, distanceMin: null, distanceMax: null }, everyone],
     ['an empty text', { filterText: '' }, everyone],
     ['an empty service list', { services: [] }, everyone],
-    ['text NORD, matching the name in any case and never the address', { filterText: 'NORD' }, ['nord']],
-    ['text found only in an address', { filterText: 'boulevard' }, []],
+    ['text NORD, in the name of one and the address of another, in any case', { filterText: 'NORD' }, ['nord', 'port']],
+    ['text found only in an address', { filterText: 'boulevard' }, ['port']],
+    ['text with accents against a name without', { filterText: 'AUDÎN' }, ['audin']],
     ['services A and B, a car park with more passes', { services: [A, B] }, ['nord', 'audin']],
     ['a service nobody has', { services: [service('X')] }, []],
     ['price 2 to 2, both bounds inclusive', { priceMin: 2, priceMax: 2 }, ['nord', 'far']],

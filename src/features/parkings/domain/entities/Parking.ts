@@ -60,6 +60,14 @@ export class Parking implements ParkingFields {
     this.services = fields.services;
   }
 
+  /** The same car park at another distance from the user (of the same class as this one). */
+  withDistance(distance: number | undefined): this {
+    // Through the constructor, so every copy has the same shape (the fast path of the engine).
+    const copy = new (this.constructor as new (fields: ParkingFields) => this)(this);
+    (copy as { distance?: number }).distance = distance;
+    return copy;
+  }
+
   /**
    * Ascending by distance. A car park without a distance counts as equal to every other,
    * so a stable sort leaves it where it stands.

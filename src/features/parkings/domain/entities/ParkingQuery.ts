@@ -1,3 +1,4 @@
+import type { LatLng } from '../../../../core/location/greatCircleDistance';
 import type { Service } from './Service';
 
 /**
@@ -6,11 +7,14 @@ import type { Service } from './Service';
  */
 export interface ParkingQuery {
   readonly filterText?: string | null;
-  /** Accepted for the filter sheet's choice; the catalogue always orders by distance. */
+  /** "price" orders by price per hour (ties by distance); anything else by distance. */
   readonly sortKey?: string | null;
   readonly services?: readonly Service[] | null;
   readonly priceMin?: number | null;
   readonly priceMax?: number | null;
+  /** Metres. */
   readonly distanceMin?: number | null;
   readonly distanceMax?: number | null;
+  /** Where the user is: distances are measured from here instead of taken from the records. */
+  readonly origin?: LatLng | null;
 }

@@ -17,9 +17,9 @@ import {
 import { RangeValues } from './RangeValues';
 
 const defaults = {
-  sortKey: 'price',
-  priceRange: new RangeValues(0, 100),
-  distanceRange: new RangeValues(0, 100),
+  sortKey: 'distance',
+  priceRange: new RangeValues(0, Infinity),
+  distanceRange: new RangeValues(0, Infinity),
   selectedAttributes: [],
 };
 
@@ -47,7 +47,7 @@ describe('ParkingFiltersBloc', () => {
     await bloc.settled();
   };
 
-  it('starts with the default values: sort by price, both ranges 0 to 100, nothing ticked', () => {
+  it('starts with the default values: nearest first, every price and distance, nothing ticked', () => {
     expect(bloc.state).toEqual(new ParkingFiltersInitialState(defaults));
     expect(bloc.state).toEqual(defaultInitialState());
   });

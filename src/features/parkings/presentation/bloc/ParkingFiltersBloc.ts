@@ -1,5 +1,9 @@
 import { NoParams } from '../../../../core/common/base/params';
 import { StateMachine } from '../../../../core/common/base/StateMachine';
+import { resolve, sl } from '../../../../core/di/ServiceLocator';
+import { LocationBloc } from '../../../../core/location/LocationBloc';
+import { filterBoundsOf } from '../../domain/catalogue/FilterBounds';
+import { FetchParkingsParams, FetchParkingsUseCase } from '../../domain/usecases/FetchParkingsUseCase';
 import { FetchServicesUseCase } from '../../domain/usecases/FetchServicesUseCase';
 import { GetAllServicesEvent, type ParkingFiltersEvent } from './ParkingFiltersEvent';
 import {
@@ -13,13 +17,30 @@ import {
   type ParkingFiltersState,
 } from './ParkingFiltersState';
 
-/** The filter sheet's values and the services it offers; the sheet writes new values through `emit`. */
+/**
+ * The filter sheet's values, the services it offers and how far its sliders reach (the
+ * catalogue's highest price and farthest car park); the sheet writes new values through `emit`.
+ */
 export class ParkingFiltersBloc extends StateMachine<ParkingFiltersEvent, ParkingFiltersState> {
   private readonly fetchServices: FetchServicesUseCase;
+  private readonly fetchParkings: FetchParkingsUseCase;
 
   constructor() {
     super(defaultInitialState());
     this.fetchServices = new FetchServicesUseCase();
+    this.fetchParkings = new FetchParkingsUseCase();
+  }
+
+  /** The whole catalogue measured from where the user is now; its ends set the sliders'. */
+  private async fetchBounds() {
+    const position = sl.isRegistered(LocationBloc) ? resolve(LocationBloc).state.position : undefined;
+    const origin = position ? { latitude: position.latitude, longitude: position.longitude } : undefined;
+    const result = await this.fetchParkings.execute(new FetchParkingsParams({}, origin));
+    if (result.isFailure) {
+      console.warn('The filter ranges keep their own ends: the catalogue could not be read.');
+      return undefined;
+    }
+    return filterBoundsOf(result.value);
   }
 
   override emit(state: ParkingFiltersState): void {
@@ -35,12 +56,13 @@ export class ParkingFiltersBloc extends StateMachine<ParkingFiltersEvent, Parkin
       values = current;
       this.emit(new ParkingFiltersLoadingState(values));
     }
-    const result = await this.fetchServices.execute(new NoParams());
+    // Both answers come after the same delay, so they are awaited together.
+    const [result, bounds] = await Promise.all([this.fetchServices.execute(new NoParams()), this.fetchBounds()]);
     if (result.isFailure) {
       this.emit(new ParkingFiltersErrorState(result.failure.message));
       return;
     }
     // After an error no values are held any more: the sheet starts again from the defaults.
-    this.emit(new ParkingFiltersReadyState(values ?? defaultFilterValues(), result.value));
+    this.emit(new ParkingFiltersReadyState(values ?? defaultFilterValues(), result.value, bounds));
   }
 }

@@ -1,5 +1,7 @@
 import { Equatable } from '../../../../core/common/base/equality';
+import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import type { Service } from '../../domain/entities/Service';
+import { SortKey } from '../../domain/entities/SortKey';
 import { RangeValues } from './RangeValues';
 
 export abstract class ParkingFiltersState extends Equatable {}
@@ -34,17 +36,19 @@ export class ParkingFiltersInitialState extends ParkingFiltersState implements P
 /** The filter values while the services load. */
 export class ParkingFiltersLoadingState extends ParkingFiltersInitialState {}
 
-/** The filter values with every service there is. */
+/** The filter values with every service there is, and how far the sliders reach. */
 export class ParkingFiltersReadyState extends ParkingFiltersInitialState {
   constructor(
     values: ParkingFilterValues,
     readonly services: readonly Service[],
+    /** Absent when the catalogue could not be read: the sliders then keep their own ends. */
+    readonly bounds?: FilterBounds,
   ) {
     super(values);
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.services];
+    return [...super.props, this.services, this.bounds?.priceMax, this.bounds?.distanceMaxKm];
   }
 
   /** A new ready state with the same services and the given values; ranges come as [start, end]. */
@@ -62,6 +66,7 @@ export class ParkingFiltersReadyState extends ParkingFiltersInitialState {
         selectedAttributes,
       },
       this.services,
+      this.bounds,
     );
   }
 }
@@ -77,12 +82,21 @@ export class ParkingFiltersErrorState extends ParkingFiltersState {
   }
 }
 
-/** The values the filter sheet starts with and returns to on reset. */
+/**
+ * A range end that stands for "no limit": the sliders' top end, whatever the catalogue's
+ * highest price or farthest car park is at the moment.
+ */
+export const NO_LIMIT = Number.POSITIVE_INFINITY;
+
+/**
+ * The values the filter sheet starts with and returns to on reset: every price and distance,
+ * nearest first (the order the list opens in).
+ */
 export function defaultFilterValues(): ParkingFilterValues {
   return {
-    sortKey: 'price',
-    priceRange: new RangeValues(0, 100),
-    distanceRange: new RangeValues(0, 100),
+    sortKey: SortKey.distance,
+    priceRange: new RangeValues(0, NO_LIMIT),
+    distanceRange: new RangeValues(0, NO_LIMIT),
     selectedAttributes: [],
   };
 }

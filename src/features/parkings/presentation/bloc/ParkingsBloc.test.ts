@@ -60,7 +60,7 @@ describe('ParkingsBloc', () => {
     expect(loaded.nearby.map((p) => p.id)).toEqual(['near', 'far']);
   });
 
-  it('passes the six filter values on and answers an empty list, not an error, when nothing matches', async () => {
+  it('passes the filter values and the sort key on, and answers an empty list, not an error, when nothing matches', async () => {
     const asked: ParkingQuery[] = [];
     sl.registerLazySingleton(IParkingRepository, () => ({
       getAll: async (q: ParkingQuery = {}) => (asked.push(q), []),
@@ -68,11 +68,25 @@ describe('ParkingsBloc', () => {
       getAllServices: async () => [],
     }));
     const bloc = new ParkingsBloc();
-    const values = { filterText: 'nord', services: [], priceMin: 1, priceMax: 2, distanceMin: 0, distanceMax: 100 };
-    bloc.add(new ParkingsRequestedEvent(values));
+    const values = { filterText: 'nord', sortKey: 'price', services: [], priceMin: 1, priceMax: 2 };
+    bloc.add(new ParkingsRequestedEvent({ ...values, distanceMin: 0, distanceMax: 100 }));
     await bloc.settled();
-    expect(asked).toEqual([values]);
+    // The distance bounds are kept back and applied to the answer, so a move can be followed.
+    expect(asked).toEqual([{ ...values, distanceMin: null, distanceMax: null, origin: undefined }]);
     expect(bloc.state).toEqual(new ParkingsLoadedState([]));
+  });
+
+  it('applies the distance bounds and the sort key to the answer', async () => {
+    const answer = [parkingWith('a', 50, { pricePerHour: 3 }), parkingWith('b', 900, { pricePerHour: 1 }), parkingWith('c', 2000, { pricePerHour: 1 })];
+    sl.registerLazySingleton(IParkingRepository, () => ({
+      getAll: async () => answer,
+      getParkingById: async () => parkingWith('x'),
+      getAllServices: async () => [],
+    }));
+    const bloc = new ParkingsBloc();
+    bloc.add(new ParkingsRequestedEvent({ sortKey: 'price', distanceMin: 0, distanceMax: 1000 }));
+    await bloc.settled();
+    expect((bloc.state as ParkingsLoadedState).parkings.map((p) => p.id)).toEqual(['b', 'a']);
   });
 
   it.each([

@@ -42,9 +42,19 @@ export class ParkingsErrorState extends ParkingsState {
   }
 }
 
+/**
+ * The nearest car parks with a distance, nearest first, equal ones in list order: one pass that
+ * keeps the best few, so a long list costs no sort.
+ */
 function fillNearbyParkings(parkings: readonly Parking[]): Parking[] {
-  return parkings
-    .filter((p) => p.distance !== undefined)
-    .sort((a, b) => a.compareBy(b))
-    .slice(0, NEARBY_COUNT);
+  const best: Parking[] = [];
+  for (const p of parkings) {
+    if (p.distance === undefined) continue;
+    if (best.length === NEARBY_COUNT && !(p.distance < best[NEARBY_COUNT - 1].distance!)) continue;
+    let at = best.length;
+    while (at > 0 && p.distance < best[at - 1].distance!) at--;
+    best.splice(at, 0, p);
+    if (best.length > NEARBY_COUNT) best.pop();
+  }
+  return best;
 }

@@ -4,7 +4,7 @@ import { PARKINGS_FILE } from '../../data/services/ParkingService';
 import { Service } from '../../domain/entities/Service';
 import { ParkingsFeature } from '../../main';
 import { parkingRecord, resetLocator, restoreShippedAssets, serveAssets } from '../../testing/fixtures';
-import { ParkingsBloc } from './ParkingsBloc';
+import { ParkingsBloc, SEARCH_PAUSE_MS } from './ParkingsBloc';
 import { defaultInitialState, ParkingFiltersErrorState, ParkingFiltersReadyState } from './ParkingFiltersState';
 import { ParkingsLoadedState } from './ParkingsState';
 import { parkingsRequestFromFilters, parkingsRequestFromSearch } from './parkingsRequests';
@@ -13,9 +13,9 @@ import { RangeValues } from './RangeValues';
 const covered = new Service({ id: 'covered', title: 'Covered', icon: 'solid warehouse' });
 
 describe('requests built from the filter values', () => {
-  it('a search with the default values reaches 100 km, in metres', () => {
+  it('a search with the default values has no upper limit and keeps the nearest-first order', () => {
     const request = parkingsRequestFromSearch(defaultInitialState(), 'nord');
-    expect(request).toMatchObject({ filterText: 'nord', priceMin: 0, priceMax: 100, distanceMin: 0, distanceMax: 100_000, services: [] });
+    expect(request).toMatchObject({ filterText: 'nord', sortKey: 'distance', priceMin: 0, priceMax: Infinity, distanceMin: 0, distanceMax: Infinity, services: [] });
   });
 
   it('a search carries the ticked services and the moved ranges of a ready state', () => {
@@ -57,19 +57,19 @@ describe('searching the catalogue with the default filter values', () => {
     vi.useRealTimers();
   });
 
-  it('keeps a matching car park 300 m away and drops one beyond 100 km', async () => {
+  it('keeps every matching car park, however far and however dear', async () => {
     serveAssets({
       [PARKINGS_FILE]: [
         parkingRecord('near', { name: 'Parking du Nord', distance: 300 }),
-        parkingRecord('far', { name: 'Parking Nord Blida', distance: 100_001 }),
+        parkingRecord('far', { name: 'Parking Nord Blida', distance: 100_001, pricePerHour: 250 }),
         parkingRecord('other', { name: 'Parking Sud', distance: 50 }),
       ],
     });
     const bloc = sl.get(ParkingsBloc);
     bloc.add(parkingsRequestFromSearch(defaultInitialState(), 'Nord')!);
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS + 2000);
     const state = bloc.state as ParkingsLoadedState;
     expect(state).toBeInstanceOf(ParkingsLoadedState);
-    expect(state.parkings.map((p) => p.id)).toEqual(['near']);
+    expect(state.parkings.map((p) => p.id)).toEqual(['near', 'far']);
   });
 });

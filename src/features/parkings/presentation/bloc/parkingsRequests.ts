@@ -1,6 +1,6 @@
 import type { Service } from '../../domain/entities/Service';
 import { ParkingFiltersInitialState, type ParkingFiltersState } from './ParkingFiltersState';
-import { ParkingsRequestedEvent } from './ParkingsEvent';
+import { ParkingsRequestedEvent, ParkingsSearchedEvent } from './ParkingsEvent';
 
 /**
  * The filter sheet's sliders run in kilometres while a car park's distance is in metres, so
@@ -19,28 +19,31 @@ export interface AppliedFilters {
 
 const toMetres = (km: number | undefined): number | undefined => (km === undefined ? undefined : km * METRES_PER_KILOMETRE);
 
+const requestValues = (filters: AppliedFilters, filterText?: string) => ({
+  filterText,
+  sortKey: filters.sortKey,
+  services: filters.attributes,
+  priceMin: filters.priceRange?.[0],
+  priceMax: filters.priceRange?.[1],
+  distanceMin: toMetres(filters.distanceRange?.[0]),
+  distanceMax: toMetres(filters.distanceRange?.[1]),
+});
+
 /**
- * The request of an apply action: the services, the price range and the distance range (each
- * absent when its range is); the sort key travels no further. The search text is none unless given.
+ * The request of an apply action: the sort key, the services, the price range and the distance
+ * range (each absent when its range is). The search text is none unless given.
  */
 export function parkingsRequestFromFilters(filters: AppliedFilters, filterText?: string): ParkingsRequestedEvent {
-  return new ParkingsRequestedEvent({
-    filterText,
-    services: filters.attributes,
-    priceMin: filters.priceRange?.[0],
-    priceMax: filters.priceRange?.[1],
-    distanceMin: toMetres(filters.distanceRange?.[0]),
-    distanceMax: toMetres(filters.distanceRange?.[1]),
-  });
+  return new ParkingsRequestedEvent(requestValues(filters, filterText));
 }
 
 /**
  * The request of the list's search field: the text with the current filter values. A filter
  * state that holds no values (the error state) gives no request.
  */
-export function parkingsRequestFromSearch(filterState: ParkingFiltersState, text: string): ParkingsRequestedEvent | undefined {
+export function parkingsRequestFromSearch(filterState: ParkingFiltersState, text: string): ParkingsSearchedEvent | undefined {
   if (!(filterState instanceof ParkingFiltersInitialState)) return undefined;
-  return parkingsRequestFromFilters(
+  return new ParkingsSearchedEvent(requestValues(
     {
       sortKey: filterState.sortKey,
       priceRange: [filterState.priceRange.start, filterState.priceRange.end],
@@ -48,5 +51,5 @@ export function parkingsRequestFromSearch(filterState: ParkingFiltersState, text
       attributes: filterState.selectedAttributes,
     },
     text,
-  );
+  ));
 }

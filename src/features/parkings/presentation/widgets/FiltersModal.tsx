@@ -27,16 +27,15 @@ import {
   type ParkingFiltersState,
 } from '../bloc/ParkingFiltersState';
 import type { AppliedFilters } from '../bloc/parkingsRequests';
+import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
+import { SliderScale } from './filters/SliderScale';
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
 
-/** Both sliders: 0 to 100 in five steps. */
-const RANGE_MIN = 0;
-const RANGE_MAX = 100;
-const RANGE_STEP = 20;
-const marks = Array.from({ length: (RANGE_MAX - RANGE_MIN) / RANGE_STEP + 1 }, (_, i) => ({ value: RANGE_MIN + i * RANGE_STEP }));
 const SORT_ITEM_WIDTH = 100;
+/** Until the catalogue's ends are known (or when it cannot be read), both sliders run 0 to 100 in steps of 20. */
+const FALLBACK_BOUNDS: FilterBounds = { priceMax: 100, priceStep: 20, distanceMaxKm: 100, distanceStepKm: 20 };
 
 export interface FiltersModalProps {
   readonly open: boolean;
@@ -159,6 +158,11 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
   };
 
   const apply = () => onApply({ sortKey, priceRange, distanceRange, attributes: selected });
+  const bounds = (state instanceof ParkingFiltersReadyState && state.bounds) || FALLBACK_BOUNDS;
+  const distanceScale = new SliderScale(bounds.distanceMaxKm, bounds.distanceStepKm);
+  const priceScale = new SliderScale(bounds.priceMax, bounds.priceStep);
+  const [distanceFrom, distanceTo] = distanceScale.shown(distanceRange);
+  const [priceFrom, priceTo] = priceScale.shown(priceRange);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
@@ -172,11 +176,11 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
         onChanged={(key) => save({ sortKey: key })}
       />
 
-      <SectionLabel summary={<RangeSummary start={`${distanceRange[0]}`} end={`${distanceRange[1]} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
-      <RangeSlider label={t('distanceRange')} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+      <SectionLabel summary={<RangeSummary start={distanceFrom} end={`${distanceTo} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
+      <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
 
-      <SectionLabel summary={<RangeSummary start={`${priceRange[0]}$`} end={`${priceRange[1]}$`} />}>{t('priceRange')}</SectionLabel>
-      <RangeSlider label={t('priceRange')} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+      <SectionLabel summary={<RangeSummary start={`${priceFrom}$`} end={`${priceTo}$`} />}>{t('priceRange')}</SectionLabel>
+      <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
 
       <SectionLabel>{t('attributes')}</SectionLabel>
       <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
@@ -214,28 +218,31 @@ function SectionLabel({ children, summary }: { readonly children: ReactNode; rea
 
 interface RangeSliderProps {
   readonly label: string;
+  readonly scale: SliderScale;
+  /** The range held by the filter state; its end may be "no limit". */
   readonly value: number[];
   readonly onChange: (range: number[]) => void;
 }
 
-/** A two-thumb slider over 0–100 in steps of 20, its value labels rounded to whole numbers. */
-function RangeSlider({ label, value, onChange }: RangeSliderProps) {
+/** A two-thumb slider from 0 to the catalogue's end; its value labels are rounded to the step. */
+function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
     <Box sx={{ px: '12px' }}>
       <Slider
-        value={value}
-        min={RANGE_MIN}
-        max={RANGE_MAX}
-        step={RANGE_STEP}
-        marks={marks}
+        value={scale.clamped(value)}
+        min={0}
+        max={scale.max}
+        step={scale.step}
+        marks={scale.marks}
         disableSwap
         valueLabelDisplay="auto"
-        valueLabelFormat={(v) => String(Math.round(v))}
+        valueLabelFormat={(v) => scale.label(v)}
         getAriaLabel={(index) => `${label} ${index === 0 ? t('from') : t('to')}`}
+        getAriaValueText={(v) => scale.label(v)}
         onChange={(_, next) => {
-          if (Array.isArray(next)) onChange([...next]);
+          if (Array.isArray(next)) onChange(scale.held(next));
         }}
         sx={{
           color: theme.palette.primary.main,
