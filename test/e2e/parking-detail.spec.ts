@@ -25,9 +25,13 @@ const catalogue = readRecords('parkings.json');
 const bookmarkIds = new Set(readRecords('bookmarks.json').map((p) => p.id));
 const byId = (id: string) => catalogue.find((p) => p.id === id)!;
 
-// A bookmarked car park with both times, and one without times that is not bookmarked.
-const withHours = catalogue.find((p) => p.opening && p.closing && bookmarkIds.has(p.id))!;
-const withoutHours = catalogue.find((p) => !p.opening && !p.closing && !bookmarkIds.has(p.id))!;
+// A bookmarked car park with both times, one without times, and one that is not bookmarked.
+const withHours = catalogue.find((p) => p.opening && p.closing && p.opening !== p.closing && bookmarkIds.has(p.id))!;
+const withoutHours = catalogue.find((p) => !p.opening && !p.closing)!;
+const notBookmarked = catalogue.find((p) => !bookmarkIds.has(p.id))!;
+
+/** Noon in Algiers, when the car parks with hours of the file are open. */
+const noon = new Date('2024-06-03T12:00:00+01:00');
 
 /** How the page prints a float: shortest form, always with a decimal. */
 const printDouble = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -44,11 +48,36 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(byId(id).name);
 }
 
+const timeAt = (hhmm: string) => new Date(`2024-06-03T${hhmm}:00+01:00`);
+const withTimes = (opening: string, closing: string) => catalogue.find((p) => p.opening === opening && p.closing === closing)!;
+
+test.describe('open or closed, from the time of day', () => {
+  const cases: [string, ParkingRecord, string, string, string | undefined][] = [
+    ['before it opens', withTimes('09:00', '22:00'), '08:20', en.closed, en.opensAt.replace('{{time}}', '09:00')],
+    ['on its opening minute', withTimes('09:00', '22:00'), '09:00', en.open, en.closesAt.replace('{{time}}', '22:00')],
+    ['on its closing minute', withTimes('09:00', '22:00'), '22:00', en.closed, en.opensAt.replace('{{time}}', '09:00')],
+    ['at night, when its hours pass midnight', withTimes('22:00', '06:00'), '23:30', en.open, en.closesAt.replace('{{time}}', '06:00')],
+    ['in the day, when its hours pass midnight', withTimes('22:00', '06:00'), '12:00', en.closed, en.opensAt.replace('{{time}}', '22:00')],
+    ['around the clock', withTimes('00:00', '00:00'), '03:00', en.openAllDay, undefined],
+  ];
+  for (const [when, parking, time, status, detailText] of cases) {
+    test(`${parking.name} ${when} (${time})`, async ({ page }) => {
+      await page.clock.setFixedTime(timeAt(time));
+      await openDetail(page, parking.id);
+      const line = detail(page).getByTestId('opening-status');
+      await expect(line.getByText(status, { exact: true })).toBeVisible();
+      if (detailText) await expect(line.getByText(detailText, { exact: true })).toBeVisible();
+      await expectAccessible(page, `car park page, ${when}`);
+    });
+  }
+});
+
 test.describe('car park page', () => {
   for (const parking of [withHours, withoutHours]) {
     test(`opened by its address, shows ${parking.id} (${parking.opening ? 'with' : 'without'} opening hours)`, async ({ page }) => {
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
+      await page.clock.setFixedTime(noon);
       await startSignedIn(page, `/parking_detail?id=${parking.id}`);
       await expect(topPage(page).getByRole('progressbar')).toBeVisible();
       await expectAccessible(page, 'car park page while loading');
@@ -56,8 +85,14 @@ test.describe('car park page', () => {
       const card = detail(page);
       await expect(card.getByRole('heading', { level: 1 })).toHaveText(parking.name);
       await expect(card.getByText(parking.address, { exact: true })).toBeVisible();
-      await expect(card.getByText(en.open, { exact: true })).toBeVisible();
-      await expect(card.getByTestId('opening-hours')).toHaveText(`${shownTime(parking.opening)} to ${shownTime(parking.closing)}`);
+      if (parking.opening) {
+        await expect(card.getByText(en.open, { exact: true })).toBeVisible();
+        await expect(card.getByText(en.closesAt.replace('{{time}}', shownTime(parking.closing)), { exact: true })).toBeVisible();
+        await expect(card.getByTestId('opening-hours')).toHaveText(`(${shownTime(parking.opening)} to ${shownTime(parking.closing)})`);
+      } else {
+        await expect(card.getByText(en.hoursUnknown, { exact: true })).toBeVisible();
+        await expect(card.getByTestId('opening-hours')).toHaveCount(0);
+      }
       await expect(card.getByText(printDouble(parking.rating), { exact: true })).toBeVisible();
       await expect(card.getByText(parking.description, { exact: true })).toBeVisible();
       await expect(card.getByRole('heading', { name: en.overview })).toBeVisible();
@@ -90,7 +125,7 @@ test.describe('car park page', () => {
   });
 
   test('"Save" shows its indicator, then "Saved" with a filled icon; a second tap removes it, both kept', async ({ page }) => {
-    await openDetail(page, withoutHours.id);
+    await openDetail(page, notBookmarked.id);
     const save = action(page, 'Save');
     await expect(save.locator('.far')).toHaveCount(1);
     await save.click();
@@ -111,7 +146,7 @@ test.describe('car park page', () => {
     await expect(page.getByRole('alert')).toContainText(en.removedFromBookmarks);
     await expect(action(page, 'Save').locator('.far')).toHaveCount(1);
     await page.reload();
-    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(withoutHours.name);
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(notBookmarked.name);
     // Once the list is known, a car park it lacks still offers "Save".
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
     await expect(action(page, 'Save')).toBeVisible();
@@ -125,7 +160,7 @@ test.describe('car park page', () => {
         return open.call(this, name, version);
       };
     });
-    await openDetail(page, withoutHours.id);
+    await openDetail(page, notBookmarked.id);
     const save = action(page, 'Save');
     await save.click();
     await expect(save).toHaveAttribute('aria-busy', 'true');

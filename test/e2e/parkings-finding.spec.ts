@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { en, startSignedIn, topPage } from './support/app';
+import { en, startSignedIn, storePreference, texts, topPage } from './support/app';
 
 interface CatalogueRecord {
   id: string;
@@ -107,3 +107,41 @@ test.describe('distances from where the driver is', () => {
     await expect.poll(async () => (await shown()).map((t) => names(nearestTo(fiveKmEast, 3)).findIndex((n) => t?.includes(n))), { timeout: 5000 }).toEqual([0, 1, 2]);
   });
 });
+
+for (const locale of ['en-US', 'ar-AE'] as const) {
+  test.describe(`in the dark look, ${locale}`, () => {
+    test.use({ locale, geolocation: focusPoint, permissions: ['geolocation'] });
+    const t = texts(locale);
+
+    async function startDark(page: Page, path: string): Promise<void> {
+      await page.goto('/onboarding');
+      await storePreference(page, 'themeMode', 'AppThemeMode.DARK');
+      await startSignedIn(page, path);
+    }
+
+    test('the list, the filter sheet with the catalogue ranges and a found car park pass the accessibility check', async ({ page }) => {
+      await startDark(page, '/parkings');
+      await waitForList(page);
+      await expectAccessible(page, `parkings list, dark, ${locale}`);
+      await listPage(page).getByRole('button', { name: t.filter }).click();
+      const sheet = page.getByRole('dialog', { name: t.filter });
+      await expect(sheet.getByRole('checkbox').first()).toBeVisible();
+      await expectAccessible(page, `filter sheet, dark, ${locale}`);
+      await sheet.getByRole('button', { name: t.close }).click();
+      await listPage(page).getByRole('textbox', { name: t.search }).fill('عزون');
+      await expect(cards(page)).toHaveCount(1);
+      await expectAccessible(page, `parkings list found, dark, ${locale}`);
+    });
+
+    for (const [time, status] of [['08:20', 'closed'], ['12:00', 'open']] as const) {
+      test(`a car park page when ${status} passes the accessibility check`, async ({ page }) => {
+        await page.clock.setFixedTime(new Date(`2024-06-03T${time}:00+01:00`));
+        const parking = catalogue.find((p) => p.name === 'Parking Palais de la Culture')!;
+        await startDark(page, `/parking_detail?id=${parking.id}`);
+        await expect(topPage(page).getByTestId('opening-status')).toHaveAttribute('data-status', status);
+        await expect(topPage(page).getByTestId('opening-status').getByText(t[status], { exact: true })).toBeVisible();
+        await expectAccessible(page, `car park page ${status}, dark, ${locale}`);
+      });
+    }
+  });
+}

@@ -6,12 +6,11 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { printMoney } from '../../../../../core/common/utils/printNumber';
-import { FaIcon } from '../../../../../core/common/widgets/FaIcon';
 import { faGlyph } from '../../../../../core/common/widgets/faGlyphs';
 import { RatingBadge } from '../../../../../core/common/widgets/RatingBadge';
 import type { Parking } from '../../../domain/entities/Parking';
 import { ActionOnParkingButton } from './ActionOnParkingButton';
-import { openingHoursText } from './openingHoursText';
+import { OpeningStatusLine } from './OpeningStatusLine';
 import { ParkingServiceChip } from './ParkingServiceChip';
 
 const glyphs = {
@@ -20,11 +19,7 @@ const glyphs = {
   bookmark: faGlyph.regular(0xf02e),
   bookmarked: faGlyph.solid(0xf02e),
   share: faGlyph.solid(0xf1e0),
-  clock: faGlyph.regular(0xf017),
 };
-
-// Greens that read as text on the card in each look.
-const openGreen = { light: '#2E7D32', dark: '#69F0AE' } as const;
 
 export interface ParkingDetailActions {
   readonly onDirections: () => void;
@@ -81,15 +76,7 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
         <Typography variant="body2" dir="auto" style={alignWithPage} sx={{ color: 'text.secondary', mt: '2px' }}>
           {parking.address}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px' }}>
-          <FaIcon {...glyphs.clock} size={14} color={theme.palette.text.secondary} />
-          <Typography variant="body2" component="span" sx={{ color: openGreen[theme.palette.mode], fontWeight: 600 }}>
-            {t('open')}
-          </Typography>
-          <Typography variant="body2" component="bdi" dir="ltr" data-testid="opening-hours">
-            {openingHoursText(parking.opening, parking.closing)}
-          </Typography>
-        </Box>
+        <OpeningStatusLine parking={parking} />
         <RatingBadge rating={parking.rating} sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }} />
       </Box>
 
