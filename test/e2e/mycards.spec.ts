@@ -220,6 +220,15 @@ test.describe('cards page', () => {
     await expect(savedCards(page)).toHaveCount(1);
   });
 
+  test('the profile page\'s entry opens the cards page, and its up button goes back', async ({ page }) => {
+    await startSignedIn(page, '/profile');
+    await topPage(page).getByRole('button', { name: en.myCards }).click();
+    await expectRoute(page, '/mycards');
+    await expect(savedCards(page)).toHaveCount(2);
+    await topPage(page).getByRole('button', { name: en.goBack }).click();
+    await expectRoute(page, '/profile');
+  });
+
   test('a card\'s menu opens from the keyboard too', async ({ page }) => {
     await openCards(page);
     await expect(savedCards(page)).toHaveCount(2);

@@ -1,4 +1,5 @@
 // Test helpers for the cards feature: small records, a signed-in user and the locator.
+import '../cardsCode';
 import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
 import { MemoryDeviceStore } from './MemoryDeviceStore';
 import { sl } from '../../../core/di/ServiceLocator';

@@ -7,7 +7,7 @@ import { CARDS_FILE } from '../../data/services/PaymentCardService';
 import { PaymentCard } from '../../domain/entities/PaymentCard';
 import { cardRecord, setUpCards } from '../../testing/fixtures';
 import { AddCardRequested, EditCardRequested } from './AddOrEditCardEvent';
-import { AddOrEditCardBloc } from './AddOrEditCardBloc';
+import type { AddOrEditCardBloc } from './AddOrEditCardBloc';
 import {
   AddCardSucceedState,
   AddOrEditCardErrorState,
@@ -15,6 +15,7 @@ import {
   EditCardSucceedState,
   type AddOrEditCardState,
 } from './AddOrEditCardState';
+import { cardsKeys } from '../../cardsKeys';
 
 const saved = new PaymentCard({ id: 'c1', userId: 'u1', number: '4242 4242 4242 4242', expirationMonth: 3, expirationYear: 24 });
 
@@ -34,7 +35,7 @@ describe('AddOrEditCardBloc', () => {
     vi.useFakeTimers();
     serveAssets({ [CARDS_FILE]: [cardRecord('c1', 'u1')] });
     await setUpCards('u1');
-    bloc = sl.get(AddOrEditCardBloc);
+    bloc = sl.get(cardsKeys.addOrEditCardBloc);
     seen = [];
     bloc.listen((s) => seen.push(s));
   });

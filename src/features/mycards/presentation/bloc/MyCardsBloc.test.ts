@@ -7,9 +7,10 @@ import { restoreShippedAssets, serveAssets } from '../../../parkings/testing/fix
 import { CARDS_FILE } from '../../data/services/PaymentCardService';
 import { PaymentCard } from '../../domain/entities/PaymentCard';
 import { cardRecord, setUpCards } from '../../testing/fixtures';
-import { MyCardsBloc } from './MyCardsBloc';
+import type { MyCardsBloc } from './MyCardsBloc';
 import { CardEditedEvent, DeleteCardEvent, MyCardsRequestedEvent, NewCardAddedEvent, type MyCardsEvent } from './MyCardsEvent';
 import { MyCardsErrorState, MyCardsInitialState, MyCardsLoadedState, MyCardsLoadingState, type MyCardsState } from './MyCardsState';
+import { cardsKeys } from '../../cardsKeys';
 
 const card = (id: string, number = '4111 1111 1111 1111') => new PaymentCard({ id, userId: 'u1', number, expirationMonth: 5, expirationYear: 28 });
 const kinds = (states: MyCardsState[]) => states.map((s) => s.constructor.name);
@@ -32,7 +33,7 @@ describe('MyCardsBloc', () => {
     vi.useFakeTimers();
     serveAssets({ [CARDS_FILE]: [cardRecord('c1', 'u1'), cardRecord('c2', 'u2'), cardRecord('c3', 'u1')] });
     await setUpCards('u1');
-    bloc = sl.get(MyCardsBloc);
+    bloc = sl.get(cardsKeys.myCardsBloc);
     seen = [];
     bloc.listen((s) => seen.push(s));
   });

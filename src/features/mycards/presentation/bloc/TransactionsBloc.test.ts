@@ -5,9 +5,10 @@ import { PARKINGS_FILE } from '../../../parkings/data/services/ParkingService';
 import { parkingRecord, restoreShippedAssets, serveAssets } from '../../../parkings/testing/fixtures';
 import { TRANSACTIONS_FILE } from '../../data/services/TransactionService';
 import { setUpCards, transactionRecord } from '../../testing/fixtures';
-import { TransactionsBloc } from './TransactionsBloc';
+import type { TransactionsBloc } from './TransactionsBloc';
 import { TransactionsRequestedEvent } from './TransactionsEvent';
 import { TransactionsErrorState, TransactionsLoadedState, type TransactionsState } from './TransactionsState';
+import { cardsKeys } from '../../cardsKeys';
 
 const describeState = (s: TransactionsState) =>
   s instanceof TransactionsLoadedState ? `loaded ${s.transactions.map((t) => t.id).join(',')}` : s.constructor.name;
@@ -31,7 +32,7 @@ describe('TransactionsBloc', () => {
       [TRANSACTIONS_FILE]: [transactionRecord('t1', 'u1', 'c1'), transactionRecord('t2', 'u1', 'c2'), transactionRecord('t3', 'u1', 'c1')],
     });
     await setUpCards('u1');
-    bloc = sl.get(TransactionsBloc);
+    bloc = sl.get(cardsKeys.transactionsBloc);
     seen = [];
     bloc.listen((s) => seen.push(describeState(s)));
   });

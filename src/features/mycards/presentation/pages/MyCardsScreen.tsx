@@ -1,3 +1,4 @@
+import '../../cardsCode';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,22 +11,21 @@ import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { PaymentCard } from '../../domain/entities/PaymentCard';
-import { MyCardsBloc } from '../bloc/MyCardsBloc';
 import { DeleteCardEvent, MyCardsRequestedEvent } from '../bloc/MyCardsEvent';
 import { MyCardsErrorState, MyCardsInitialState, MyCardsLoadedState, MyCardsLoadingState } from '../bloc/MyCardsState';
-import { TransactionsBloc } from '../bloc/TransactionsBloc';
 import { TransactionsRequestedEvent } from '../bloc/TransactionsEvent';
 import { useAddOrEditCardModal } from '../widgets/AddOrEditCardModal';
 import { CardMenuSheet } from '../widgets/CardMenuSheet';
 import { cardGlyphs } from '../widgets/cardGlyphs';
 import { CardsCarousel } from '../widgets/CardsCarousel';
 import { TransactionsList } from '../widgets/TransactionsList';
+import { cardsKeys } from '../../cardsKeys';
 
 /** The saved cards as a carousel, with the transactions of the card in view below. */
 export default function MyCardsScreen() {
   const { t } = useTranslation();
-  const cardsBloc = resolve(MyCardsBloc);
-  const transactionsBloc = resolve(TransactionsBloc);
+  const cardsBloc = resolve(cardsKeys.myCardsBloc);
+  const transactionsBloc = resolve(cardsKeys.transactionsBloc);
   const state = useBlocState(cardsBloc);
   const sheet = useAddOrEditCardModal();
   const [menuCard, setMenuCard] = useState<PaymentCard | undefined>(undefined);

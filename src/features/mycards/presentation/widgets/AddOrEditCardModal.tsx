@@ -16,14 +16,14 @@ import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { kitGlyphs } from '../../../../core/common/widgets/faGlyphs';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { PaymentCard } from '../../domain/entities/PaymentCard';
-import { AddOrEditCardBloc } from '../bloc/AddOrEditCardBloc';
+import type { AddOrEditCardBloc } from '../bloc/AddOrEditCardBloc';
 import { AddCardSucceedState, AddOrEditCardErrorState, AddOrEditCardLoadingState, EditCardSucceedState } from '../bloc/AddOrEditCardState';
-import { MyCardsBloc } from '../bloc/MyCardsBloc';
 import { CardEditedEvent, NewCardAddedEvent } from '../bloc/MyCardsEvent';
 import { checkCardNumber, checkCvc, checkExpiry, expiryText } from '../validation/cardFormRules';
 import { cardNumberMask, cvcMask, expiryMask } from './cardMasks';
 import { PaymentCardContainer } from './PaymentCardContainer';
 import { useKeyboardInset } from './useKeyboardInset';
+import { cardsKeys } from '../../cardsKeys';
 
 /** The card as it is being typed, redrawn on every change of the form. */
 function LiveCardPicture({ bloc }: { readonly bloc: AddOrEditCardBloc }) {
@@ -149,7 +149,7 @@ export interface AddOrEditCardModalProps {
 export function AddOrEditCardModal({ open, openingKey, onClose }: AddOrEditCardModalProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const bloc = resolve(AddOrEditCardBloc);
+  const bloc = resolve(cardsKeys.addOrEditCardBloc);
   const titleId = useId();
   const keyboard = useKeyboardInset();
   const radius = theme.advanced.radius4x.css;
@@ -200,7 +200,7 @@ export function AddOrEditCardModal({ open, openingKey, onClose }: AddOrEditCardM
  */
 export function useAddOrEditCardModal(): { show: (forEdit?: PaymentCard) => void; modal: ReactNode } {
   const { t } = useTranslation();
-  const bloc = resolve(AddOrEditCardBloc);
+  const bloc = resolve(cardsKeys.addOrEditCardBloc);
   const [open, setOpen] = useState(false);
   const [openingKey, setOpeningKey] = useState(0);
 
@@ -219,7 +219,7 @@ export function useAddOrEditCardModal(): { show: (forEdit?: PaymentCard) => void
       void AlertUtils.error(t('error'), t(state.message)).show();
     } else if (state instanceof AddCardSucceedState || state instanceof EditCardSucceedState) {
       close();
-      const cards = resolve(MyCardsBloc);
+      const cards = resolve(cardsKeys.myCardsBloc);
       cards.add(state instanceof AddCardSucceedState ? new NewCardAddedEvent(state.card) : new CardEditedEvent(state.card));
       void AlertUtils.success(t('success'), t('cardSavedSuccessfully')).show();
     }

@@ -6,15 +6,15 @@ import { CentredProgress } from '../../../../core/common/widgets/CentredProgress
 import { KitNoData } from '../../../../core/common/widgets/KitNoData';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { resolve } from '../../../../core/di/ServiceLocator';
-import { TransactionsBloc } from '../bloc/TransactionsBloc';
 import { TransactionsErrorState, TransactionsLoadedState, TransactionsLoadingState } from '../bloc/TransactionsState';
 import { groupByDates } from './groupByDates';
 import { TransactionCard } from './TransactionCard';
+import { cardsKeys } from '../../cardsKeys';
 
 /** The payments of the card in view, by day. A failed list offers no retry: turning the card asks again. */
 export function TransactionsList() {
   const { t } = useTranslation();
-  const state = useBlocState(resolve(TransactionsBloc));
+  const state = useBlocState(resolve(cardsKeys.transactionsBloc));
 
   if (state instanceof TransactionsLoadingState) return <CentredProgress minHeight={160} />;
   if (state instanceof TransactionsErrorState) return <KitShowError message={state.message} />;
