@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OnBoardingScreen } from '../../features/onboarding/presentation/pages/OnBoardingScreen';
+import { Parking } from '../../features/parkings/domain/entities/Parking';
 import { AuthGuard } from './authGuard';
 import { lazyPage } from './lazyPage';
 import type { BuiltPage } from './PageStack';
@@ -17,6 +18,8 @@ const CheckEmailScreen = lazyPage(() => import('../../features/authentication/pr
 const ParkingsScreen = lazyPage(() => import('../../features/parkings/presentation/pages/ParkingsScreen'));
 const ParkingDetailScreen = lazyPage<{ parkingId: string }>(() => import('../../features/parkings/presentation/pages/ParkingDetailScreen'));
 const BookmarksScreen = lazyPage(() => import('../../features/bookmarks/presentation/pages/BookmarksScreen'));
+const BookingsScreen = lazyPage(() => import('../../features/payment/presentation/pages/BookingsScreen'));
+const PaymentScreen = lazyPage<{ parking: Parking }>(() => import('../../features/payment/presentation/pages/PaymentScreen'));
 const ProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/ProfileScreen'));
 const EditProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/EditProfileScreen'));
 const MyCardsScreen = lazyPage(() => import('../../features/mycards/presentation/pages/MyCardsScreen'));
@@ -43,18 +46,22 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.checkEmail, () => <CheckEmailScreen />],
     [Routes.bookmarks, () => authGuard(<BookmarksScreen />)],
     [Routes.notifications, () => authGuard(<NotificationsScreen />)],
+    [Routes.reservations, () => authGuard(<BookingsScreen />)],
   ]);
 }
 
 /**
  * Pages for names outside the table: the car park's page for its id; the payment page for a
- * car park (which comes with the payment pages; until then, and when a reloaded address has
- * lost its car park, the start page); the start page for any other name. All guarded.
+ * car park (a reloaded address has lost its car park: the start page then); the start page for
+ * any other name. All guarded.
  */
 export function onGenerateAppRoute(route: RouteLocation): ReactNode {
   const data = route.args instanceof RouteArgs ? route.args.data : undefined;
   if (route.name === Routes.parkingDetail && typeof data === 'string') {
     return authGuard(<ParkingDetailScreen parkingId={data} />);
+  }
+  if (route.name === Routes.payment && data instanceof Parking) {
+    return authGuard(<PaymentScreen parking={data} />);
   }
   return authGuard(<Home />);
 }

@@ -2,6 +2,8 @@ import type { DropInRequest, DropInResult } from './DropIn';
 
 /** What the open sheet shows; `answer` closes it (null: closed without paying). */
 export interface DropInSheetRequest {
+  /** Tells one opening from the next: each starts from an empty form. */
+  readonly id: number;
   readonly request: DropInRequest;
   answer(result: DropInResult | null): void;
 }
@@ -14,6 +16,7 @@ class DropInSheetController {
   private open_: DropInSheetRequest | undefined;
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
+  private opened = 0;
 
   open(request: DropInRequest): Promise<DropInResult | null> {
     if (this.hosts === 0) return Promise.reject(new Error('The payment sheet is not mounted'));
@@ -21,6 +24,7 @@ class DropInSheetController {
     this.open_?.answer(null);
     return new Promise((resolve) => {
       const shown: DropInSheetRequest = {
+        id: ++this.opened,
         request,
         answer: (result) => {
           if (this.open_ !== shown) return;

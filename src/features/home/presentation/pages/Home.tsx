@@ -9,6 +9,7 @@ import { HomeGreeting } from '../widgets/HomeGreeting';
 import { HomeNotifications } from '../widgets/HomeNotifications';
 import { HomeSearchCard } from '../widgets/HomeSearchCard';
 import { HomeSection } from '../widgets/HomeSection';
+import { MyLastReservation } from '../widgets/MyLastReservation';
 import { SpotsNearby } from '../widgets/SpotsNearby';
 
 interface HomeSectionEntry {
@@ -18,11 +19,11 @@ interface HomeSectionEntry {
 }
 
 /**
- * The sections in page order. Each draws from another feature's shared state machine; the
- * last booking (after the nearby spots) joins with its feature.
+ * The sections in page order. Each draws from another feature's shared state machine.
  */
 const sections: readonly HomeSectionEntry[] = [
   { titleKey: 'spotsNearYou', seeAllRoute: Routes.parkings, Body: SpotsNearby },
+  { titleKey: 'myLastBooking', seeAllRoute: Routes.reservations, Body: MyLastReservation },
   { titleKey: 'bookmarks', seeAllRoute: Routes.bookmarks, Body: HomeBookmarks },
   { titleKey: 'notifications', seeAllRoute: Routes.notifications, Body: HomeNotifications },
 ];
