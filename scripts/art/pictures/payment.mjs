@@ -1,7 +1,7 @@
 // Pictures of the payment pages: the card background, the contactless mark, the generic card,
-// the ticket of a booking and its code.
+// the ticket of a booking and the frame of its code.
 import { grey, navy, pink, primary } from '../lib/palette.mjs';
-import { circle, g, linear, path, rect, seeded, svg, times } from '../lib/svg.mjs';
+import { circle, g, linear, path, rect, svg } from '../lib/svg.mjs';
 import { P_PATH } from '../lib/parts.mjs';
 
 function cardBackground() {
@@ -48,24 +48,20 @@ function bookingTicket() {
   ].join(''));
 }
 
-// A code-like square: finder squares in three corners and scattered modules. It decodes to nothing.
-function codeSquare() {
-  const n = 25;
-  const m = 12;
-  const q = 24;
-  const rnd = seeded(2024);
-  const inFinder = (x, y) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
-  let cells = '';
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      if (!inFinder(x, y) && rnd() < 0.48) cells += `M${q + x * m} ${q + y * m}h${m}v${m}h${-m}Z`;
-    }
-  }
-  const finder = (x, y) => rect(q + x * m, q + y * m, 7 * m, 7 * m, navy[800], 8) + rect(q + x * m + m, q + y * m + m, 5 * m, 5 * m, '#fff', 5) + rect(q + x * m + 2 * m, q + y * m + 2 * m, 3 * m, 3 * m, navy[800], 4);
-  const size = n * m + 2 * q;
-  return svg(size, size, rect(0, 0, size, size, '#fff', 16) + path(cells, navy[800]) + finder(0, 0) + finder(n - 7, 0) + finder(0, n - 7)
-    + times(1, () => rect(size / 2 - 24, size / 2 - 24, 48, 48, '#fff', 10) + rect(size / 2 - 18, size / 2 - 18, 36, 36, primary, 8)
-      + g(`translate(${size / 2 - 14} ${size / 2 - 14}) scale(0.28)`, path(P_PATH, '#fff', 'fill-rule="evenodd"'))));
+// The frame a booking's QR code sits in: a white rounded square with a scanner's four corner
+// marks. The code itself is drawn by the app from the booking, inside the frame.
+function codeFrame() {
+  const size = 348;
+  const inset = 14;
+  const arm = 64;
+  const stroke = 10;
+  const r = 18;
+  const corner = (x, y, dx, dy) =>
+    `<path d="M${x} ${y + dy * arm} V${y + dy * r} Q${x} ${y} ${x + dx * r} ${y} H${x + dx * arm}" fill="none" stroke="${navy[800]}" stroke-width="${stroke}" stroke-linecap="round"/>`;
+  const lo = inset;
+  const hi = size - inset;
+  return svg(size, size, rect(0, 0, size, size, '#fff', 24)
+    + corner(lo, lo, 1, 1) + corner(hi, lo, -1, 1) + corner(lo, hi, 1, -1) + corner(hi, hi, -1, -1));
 }
 
 export default [
@@ -73,5 +69,5 @@ export default [
   { out: 'payment/emit.png', width: 64, height: 64, transparent: true, draw: emit },
   { out: 'payment/cards/card.png', width: 100, height: 64, transparent: true, draw: genericCard },
   { out: 'payment/booking_card.png', width: 700, height: 900, transparent: true, draw: bookingTicket },
-  { out: 'payment/code_qr.png', width: 348, height: 348, transparent: true, draw: codeSquare },
+  { out: 'payment/code_qr.png', width: 348, height: 348, transparent: true, draw: codeFrame },
 ];

@@ -109,7 +109,8 @@ function SheetContent({ shown, titleId }: { readonly shown: DropInSheetRequest; 
   const { t } = useTranslation();
   const theme = useTheme();
   const [method, setMethod] = useState<LocalMethod>('card');
-  const amount = `${shown.request.paypalRequest.amount}$`;
+  // The amount reads left to right inside an Arabic sentence too.
+  const amount = theme.direction === 'rtl' ? `\u2066${shown.request.paypalRequest.amount}$\u2069` : `${shown.request.paypalRequest.amount}$`;
   const entry = methods.find((m) => m.method === method) ?? methods[0];
   const nameOf = (m: MethodEntry) => (m.translated ? t(m.name) : m.name);
 
