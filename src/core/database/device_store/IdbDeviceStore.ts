@@ -97,12 +97,18 @@ export class IdbDeviceStore implements IDeviceStore {
     const store = tx.objectStore(kind);
     const index = store.index(BY_ORDER_INDEX);
     if ((await markers.getKey([kind, userId])) === undefined) {
-      let order = await nextOrder(index, userId);
+      const [order, saved] = await Promise.all([nextOrder(index, userId), index.getAllKeys(ownRows(userId))]);
+      const kept = new Set(saved.map((key) => (key as [string, string])[1]));
+      // Every write is queued at once in the one transaction: awaiting each would cost a round trip per record.
+      const writes: Promise<unknown>[] = [];
+      let next = order;
       for (const row of seedRows) {
-        if ((await store.getKey([userId, row.id])) !== undefined) continue;
-        await store.put({ ...row, order: order++ } satisfies StoredRow);
+        if (kept.has(row.id)) continue;
+        kept.add(row.id);
+        writes.push(store.put({ ...row, order: next++ } satisfies StoredRow));
       }
-      await markers.put({ seededAt: Date.now() }, [kind, userId]);
+      writes.push(markers.put({ seededAt: Date.now() }, [kind, userId]));
+      await Promise.all(writes);
     }
     const answer = await readOwn(index, userId);
     await tx.done;
