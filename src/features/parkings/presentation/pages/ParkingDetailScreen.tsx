@@ -21,7 +21,7 @@ import { ParkingLoadedState, ParkingLoadingState } from '../bloc/ParkingDetailSt
 import { ParkingDetailCard } from '../widgets/detail/ParkingDetailCard';
 import { parkingShareContent } from '../widgets/detail/parkingShareContent';
 import { ParkingPicture } from '../widgets/detail/ParkingPicture';
-import { useSaveBookmark } from '../widgets/detail/useSaveBookmark';
+import { useSaveBookmark, type SaveBookmark } from '../widgets/detail/useSaveBookmark';
 
 const pictureHeight = 400;
 
@@ -34,10 +34,9 @@ function OverlayAppBar() {
   );
 }
 
-function LoadedDetail({ parking }: { readonly parking: Parking }) {
+function LoadedDetail({ parking, bookmark }: { readonly parking: Parking; readonly bookmark: SaveBookmark }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const bookmark = useSaveBookmark(parking.id);
 
   const reserve = () => navigator.push(Routes.payment, new RouteArgs(parking));
   const share = async () => {
@@ -74,6 +73,8 @@ export default function ParkingDetailScreen({ parkingId }: { readonly parkingId:
   const bloc = resolve(ParkingDetailBloc);
   const state = useBlocState(bloc);
   const { isTopPage } = useNavigator();
+  // Here rather than with the loaded car park, so the bookmarks load while the car park does.
+  const bookmark = useSaveBookmark(parkingId);
 
   const requested = useRef(false);
 
@@ -96,7 +97,7 @@ export default function ParkingDetailScreen({ parkingId }: { readonly parkingId:
     <KitPage drawer={false} sx={{ overflow: 'hidden', bgcolor: loaded ? 'background.default' : theme.palette.card }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {loaded ? (
-          <LoadedDetail parking={loaded} />
+          <LoadedDetail parking={loaded} bookmark={bookmark} />
         ) : (
           <>
             <OverlayAppBar />

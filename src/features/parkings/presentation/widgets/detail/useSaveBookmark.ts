@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc/useBloc';
 import { AlertUtils } from '../../../../../core/common/utils/AlertUtils';
 import { resolve } from '../../../../../core/di/ServiceLocator';
+import { useNavigator } from '../../../../../core/navigation/navigator';
 import { BookmarksBloc } from '../../../../bookmarks/presentation/bloc/BookmarksBloc';
 import { AddToBoomarksEvent, GetBookmarksListEvent, RemoveFromBoomarksEvent } from '../../../../bookmarks/presentation/bloc/BookmarksEvent';
 import {
@@ -30,14 +31,16 @@ export function useSaveBookmark(parkingId: string): SaveBookmark {
   const { t } = useTranslation();
   const bloc = resolve(BookmarksBloc);
   const state = useBlocState(bloc);
+  const { isTopPage } = useNavigator();
   // Set by a tap; `started` once the machine has taken up this id, so an earlier request's
   // outcome is never mistaken for this one's.
   const pending = useRef<{ removing: boolean; started: boolean } | null>(null);
 
-  // The saved mark needs the list: load it when nobody has yet.
+  // The saved mark needs the list: load it when nobody has yet (only on top, so the pages under
+  // this one that show the list do not ask twice).
   useEffect(() => {
-    if (state instanceof BookmarksInitialState) bloc.add(new GetBookmarksListEvent());
-  }, [bloc, state]);
+    if (isTopPage && state instanceof BookmarksInitialState) bloc.add(new GetBookmarksListEvent());
+  }, [bloc, state, isTopPage]);
 
   useBlocListener(bloc, (next) => {
     const change = pending.current;
