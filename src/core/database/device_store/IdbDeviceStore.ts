@@ -2,7 +2,7 @@ import { openDB, type IDBPDatabase } from 'idb';
 import { APP_KEYS_DB, sealingKey, type SealingKey } from '../../../platform/secure_store/SealingKey';
 import { DeviceStoreUnavailableError, type IDeviceStore, type StoredRecord } from './IDeviceStore';
 import type { RecordKind } from './RecordKind';
-import { asStoredSeed, fromRow, toRow, type StoredRow, type UnorderedRow } from './storedRow';
+import { asStoredSeed, checkRow, fromRow, toRow, type StoredRow, type UnorderedRow } from './storedRow';
 import {
   BY_ORDER_INDEX, DEVICE_STORE_DB, DEVICE_STORE_VERSION, SEEDED_STORE, SET_ASIDE_STORE, upgradeDeviceStore,
 } from './deviceStoreSchema';
@@ -121,7 +121,9 @@ export class IdbDeviceStore implements IDeviceStore {
     const damaged: { key: IDBValidKey; row: unknown; reason: string }[] = [];
     for (const [i, row] of rows.entries()) {
       try {
-        records.push(await fromRow(kind, row, this.key));
+        // Rows without sealed fields are read at once: most kinds have none.
+        const checked = checkRow(kind, row);
+        records.push(checked.sealed.length === 0 ? checked.record : await fromRow(kind, row, this.key));
       } catch (error) {
         damaged.push({ key: keys[i], row, reason: (error as Error).message });
       }

@@ -40,19 +40,24 @@ export async function toRow(kind: RecordKind, userId: string, record: StoredReco
   return { userId, id, record: kept, sealed };
 }
 
-/** The record a row holds; raises, saying why, when the row is damaged. */
-export async function fromRow(kind: RecordKind, row: unknown, key: SealingKey): Promise<StoredRecord> {
+/** The record a row holds, secret fields still to open; raises, saying why, when the row is damaged. */
+export function checkRow(kind: RecordKind, row: unknown): { record: StoredRecord; sealed: [string, Sealed][] } {
   if (!isObject(row)) throw new Error('the row is not an object');
   if (typeof row.id !== 'string' || typeof row.userId !== 'string') throw new Error('the row has no owner or id');
   if (!isObject(row.record) || row.record.id !== row.id) throw new Error('the record is missing or does not carry its id');
   const sealed = row.sealed ?? {};
   if (!isObject(sealed)) throw new Error('the sealed fields are not an object');
-  const record: StoredRecord = { ...row.record };
-  for (const field of secretFields[kind]) {
-    const value = sealed[field];
-    if (value === undefined) continue;
+  const toOpen: [string, Sealed][] = [];
+  for (const field of secretFields[kind]) if (sealed[field] !== undefined) toOpen.push([field, sealed[field] as Sealed]);
+  return { record: { ...row.record }, sealed: toOpen };
+}
+
+/** The record a row holds with its secret fields opened; raises, saying why, when the row is damaged. */
+export async function fromRow(kind: RecordKind, row: unknown, key: SealingKey): Promise<StoredRecord> {
+  const { record, sealed } = checkRow(kind, row);
+  for (const [field, value] of sealed) {
     try {
-      record[field] = JSON.parse(await key.open(value as Sealed));
+      record[field] = JSON.parse(await key.open(value));
     } catch {
       throw new Error(`the sealed field "${field}" cannot be opened`);
     }
