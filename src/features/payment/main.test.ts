@@ -4,12 +4,11 @@ import { resetUserScopedState } from '../../core/session/userScopedState';
 import { PARKINGS_FILE } from '../parkings/data/services/ParkingService';
 import { parkingRecord, restoreShippedAssets } from '../parkings/testing/fixtures';
 import { BOOKINGS_FILE } from './data/services/BookingService';
-import { BookingBloc } from './presentation/bloc/BookingBloc';
 import { BookingsRequestedEvent } from './presentation/bloc/BookingsEvent';
 import { BookingsInitialState, BookingsLoadedState } from './presentation/bloc/BookingsState';
-import { PaymentBloc } from './presentation/bloc/PaymentBloc';
 import { PaymentStartEvent } from './presentation/bloc/PaymentEvent';
 import { PaymentInitialState, PaymentProceedState } from './presentation/bloc/PaymentState';
+import { paymentKeys } from './paymentKeys';
 import { bookingFeatureForTest, bookingRecord } from './testing/fixtures';
 
 describe('BookingAndPaymentFeature', () => {
@@ -23,8 +22,8 @@ describe('BookingAndPaymentFeature', () => {
   });
 
   it("forgets the reservations and the payment form on a change of user", async () => {
-    const bookings = sl.get(BookingBloc);
-    const payment = sl.get(PaymentBloc);
+    const bookings = sl.get(paymentKeys.bookingBloc);
+    const payment = sl.get(paymentKeys.paymentBloc);
     bookings.add(new BookingsRequestedEvent());
     payment.parkingId = 'p1';
     payment.add(new PaymentStartEvent());
@@ -37,8 +36,8 @@ describe('BookingAndPaymentFeature', () => {
   });
 
   it('drops what was on its way for the user before', async () => {
-    const bookings = sl.get(BookingBloc);
-    const payment = sl.get(PaymentBloc);
+    const bookings = sl.get(paymentKeys.bookingBloc);
+    const payment = sl.get(paymentKeys.paymentBloc);
     bookings.add(new BookingsRequestedEvent());
     payment.add(new PaymentStartEvent());
     await vi.advanceTimersByTimeAsync(100);

@@ -101,6 +101,7 @@ export async function bookingFeatureForTest(
   const { Storage } = await import('../../../core/storage/Storage');
   const { IDeviceStore } = await import('../../../core/database/device_store/IDeviceStore');
   const { resetLocator, serveAssets } = await import('../../parkings/testing/fixtures');
+  await import('../paymentCode');
   const { BookingAndPaymentFeature } = await import('../main');
   const { IBookingService } = await import('../data/services/IBookingService');
   const { BookingService } = await import('../data/services/BookingService');

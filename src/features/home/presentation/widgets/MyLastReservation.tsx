@@ -9,7 +9,8 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
 import { withOpacity } from '../../../../core/theme/palette';
-import { BookingBloc } from '../../../payment/presentation/bloc/BookingBloc';
+import '../../../payment/paymentCode';
+import { paymentKeys } from '../../../payment/paymentKeys';
 import { BookingsRequestedEvent } from '../../../payment/presentation/bloc/BookingsEvent';
 import { BookingsInitialState, BookingsLoadedState, BookingsLoadingState } from '../../../payment/presentation/bloc/BookingsState';
 import { SectionLoading } from './SectionLoading';
@@ -20,7 +21,7 @@ export function MyLastReservation() {
   const theme = useTheme();
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const bloc = resolve(BookingBloc);
+  const bloc = resolve(paymentKeys.bookingBloc);
   const state = useBlocState(bloc);
   useLoadWhenInitial(state, state instanceof BookingsInitialState, () => bloc.add(new BookingsRequestedEvent()));
 

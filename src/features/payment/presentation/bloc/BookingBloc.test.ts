@@ -5,7 +5,8 @@ import { BOOKINGS_FILE } from '../../data/services/BookingService';
 import { IBookingRepository } from '../../domain/repositories/IBookingRepository';
 import { Booking } from '../../domain/entities/Booking';
 import { bookingFeatureForTest, bookingRecord } from '../../testing/fixtures';
-import { BookingBloc } from './BookingBloc';
+import { paymentKeys } from '../../paymentKeys';
+import type { BookingBloc } from './BookingBloc';
 import { BookingDeleteRequestEvent, BookingMadeEvent, BookingsRequestedEvent, type BookingsEvent } from './BookingsEvent';
 import {
   BookingDeleteLoadingState,
@@ -51,7 +52,7 @@ describe('BookingBloc', () => {
   };
   const start = async (records: unknown, userId: string | null = 'u-1') => {
     await bookingFeatureForTest({ [BOOKINGS_FILE]: records }, userId);
-    bloc = sl.get(BookingBloc);
+    bloc = sl.get(paymentKeys.bookingBloc);
     seen = [];
     bloc.listen((s) => seen.push(s));
   };

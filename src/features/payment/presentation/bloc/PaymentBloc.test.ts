@@ -7,7 +7,8 @@ import { BOOKINGS_FILE } from '../../data/services/BookingService';
 import { IPaymentService } from '../../data/services/IPaymentService';
 import { PaymentMethodType } from '../../domain/entities/PaymentMethodType';
 import { bookingFeatureForTest, type ScriptedDropIn } from '../../testing/fixtures';
-import { PaymentBloc } from './PaymentBloc';
+import { paymentKeys } from '../../paymentKeys';
+import type { PaymentBloc } from './PaymentBloc';
 import { PaymentAddPromoCodeEvent, PaymentChangeTimeEvent, PaymentExecuteEvent, PaymentStartEvent, type PaymentEvent } from './PaymentEvent';
 import {
   PaymentErrorState,
@@ -55,7 +56,7 @@ describe('PaymentBloc', () => {
     await vi.advanceTimersByTimeAsync(3000);
   };
   const build = () => {
-    bloc = sl.get(PaymentBloc);
+    bloc = sl.get(paymentKeys.paymentBloc);
     bloc.parkingId = 'p1';
     seen = [];
     bloc.listen((s) => seen.push(s));

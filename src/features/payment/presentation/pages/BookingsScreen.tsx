@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import '../../paymentCode';
 import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { ReservationsList } from '../widgets/ReservationsList';

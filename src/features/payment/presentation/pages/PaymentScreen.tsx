@@ -7,10 +7,10 @@ import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { DropInSheetHost } from '../../../../platform/drop_in/DropInSheetHost';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
+import '../../paymentCode';
 import { Booking } from '../../domain/entities/Booking';
-import { BookingBloc } from '../bloc/BookingBloc';
+import { paymentKeys } from '../../paymentKeys';
 import { BookingMadeEvent } from '../bloc/BookingsEvent';
-import { PaymentBloc } from '../bloc/PaymentBloc';
 import { PaymentStartEvent } from '../bloc/PaymentEvent';
 import { PaymentExecutionScreen } from '../widgets/PaymentExecutionScreen';
 import { PaymentReviewScreen } from '../widgets/PaymentReviewScreen';
@@ -25,7 +25,7 @@ const enum InnerPage {
 /** Booking a car park: the form, then the booking's review or the error. */
 export default function PaymentScreen({ parking }: { readonly parking: Parking }) {
   const { t } = useTranslation();
-  const bloc = resolve(PaymentBloc);
+  const bloc = resolve(paymentKeys.paymentBloc);
   const [page, setPage] = useState(InnerPage.Form);
   const [booking, setBooking] = useState(() => new Booking());
   const [message, setMessage] = useState('');
@@ -46,7 +46,7 @@ export default function PaymentScreen({ parking }: { readonly parking: Parking }
     setBooking(made);
     setPage(InnerPage.Review);
     // The reservations list shows the new booking at once.
-    resolve(BookingBloc).add(new BookingMadeEvent(made));
+    resolve(paymentKeys.bookingBloc).add(new BookingMadeEvent(made));
   };
   const showErrorPage = (text: string) => {
     setMessage(text);

@@ -15,7 +15,7 @@ import type { ClockTime } from '../../../parkings/domain/entities/ClockTime';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import type { Booking } from '../../domain/entities/Booking';
 import { PaymentMethodType } from '../../domain/entities/PaymentMethodType';
-import { PaymentBloc } from '../bloc/PaymentBloc';
+import { paymentKeys } from '../../paymentKeys';
 import { PaymentAddPromoCodeEvent, PaymentChangeTimeEvent, PaymentExecuteEvent } from '../bloc/PaymentEvent';
 import { PaymentErrorState, PaymentLoadingState, PaymentProceedState, PaymentSuccessState, type PaymentState } from '../bloc/PaymentState';
 import { ParkingHeader } from './ParkingHeader';
@@ -41,7 +41,7 @@ const isStale = (state: PaymentState) => state instanceof PaymentSuccessState ||
 /** The payment form: the period, the way to pay, a promotion code and the summary. */
 export function PaymentExecutionScreen({ parking, onSuccess, onError }: PaymentExecutionScreenProps) {
   const { t, i18n } = useTranslation();
-  const bloc = resolve(PaymentBloc);
+  const bloc = resolve(paymentKeys.paymentBloc);
   const state = useBlocState(bloc);
   // The success or error of an earlier visit is not this visit's: nothing until a new state comes.
   const [stale, setStale] = useState(() => isStale(bloc.state));

@@ -11,7 +11,7 @@ import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { SwipeToReveal } from '../../../../core/common/widgets/SwipeToReveal';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { Booking } from '../../domain/entities/Booking';
-import { BookingBloc } from '../bloc/BookingBloc';
+import { paymentKeys } from '../../paymentKeys';
 import { BookingDeleteRequestEvent, BookingsRequestedEvent } from '../bloc/BookingsEvent';
 import { BookingDeleteLoadingState, BookingsErrorState, BookingsInitialState, BookingsLoadedState, BookingsLoadingState } from '../bloc/BookingsState';
 import { groupByDates } from './groupByDates';
@@ -25,7 +25,7 @@ const actionGrey = '#546E7A';
 export function ReservationsList() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const bloc = resolve(BookingBloc);
+  const bloc = resolve(paymentKeys.bookingBloc);
   const state = useBlocState(bloc);
 
   useEffect(() => {

@@ -1,0 +1,28 @@
+import type { BookingRepository } from './data/repositories/BookingRepository';
+import type { PaymentRepository } from './data/repositories/PaymentRepository';
+import type { BookingService } from './data/services/BookingService';
+import type { PaymentService } from './data/services/PaymentService';
+import type { BookingBloc } from './presentation/bloc/BookingBloc';
+import type { PaymentBloc } from './presentation/bloc/PaymentBloc';
+
+/** The classes the feature module builds; they arrive with the pages that use them. */
+export interface PaymentParts {
+  readonly BookingBloc: typeof BookingBloc;
+  readonly PaymentBloc: typeof PaymentBloc;
+  readonly BookingService: typeof BookingService;
+  readonly PaymentService: typeof PaymentService;
+  readonly BookingRepository: typeof BookingRepository;
+  readonly PaymentRepository: typeof PaymentRepository;
+}
+
+let provided: PaymentParts | undefined;
+
+/** Called by the module that loads the feature's code (`paymentCode`). */
+export function providePaymentParts(parts: PaymentParts): void {
+  provided = parts;
+}
+
+export function paymentParts(): PaymentParts {
+  if (!provided) throw new Error('The booking feature is asked for before its code was loaded (import "paymentCode" first)');
+  return provided;
+}
