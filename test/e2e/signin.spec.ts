@@ -156,6 +156,9 @@ test.describe('sign-in page', () => {
     await fillSignIn(page, karim.username, karim.password);
     await pressSignIn(page);
     await logOut(page);
+    // The form keeps the user name, never the password.
+    await expect(input(page, en.emailOrPhoneNumber)).toHaveValue(karim.username);
+    await expect(passwordInput(page, en.password)).toHaveValue('');
     // Guarded pages are closed to him again.
     await page.goto('/');
     await expectRoute(page, '/');
@@ -233,6 +236,8 @@ test.describe('registration page', () => {
     await logOut(page);
     await signInCard(page).getByRole('button', { name: en.register, exact: true }).click();
     await expect(input(page, en.fullName)).toHaveValue('Nour Test');
+    await expect(passwordInput(page, en.password)).toHaveValue('');
+    await expect(passwordInput(page, en.confirmPassword)).toHaveValue('');
   });
 
   test('a user name that exists already gives the error view; try again brings the form back', async ({ page }) => {

@@ -26,16 +26,24 @@ export const accountServerStore = (): ISecureStore => (shared ??= new EncryptedI
 // One write at a time per store, so two registrations cannot overwrite each other's list.
 const writeQueues = new WeakMap<ISecureStore, Promise<unknown>>();
 
-/** The accounts created in the app; the shipped data files are read-only. */
+const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAccount = (value: unknown): value is RegisteredAccount => isObject(value) && isObject(value.user) && isObject(value.credential);
+
+/**
+ * The accounts created in the app; the shipped data files are read-only. Damage costs only
+ * what is damaged: a list that cannot be read any more (its key lost, a byte changed) is set
+ * aside, never written over, and an entry of the wrong shape is skipped but kept.
+ */
 export class RegisteredAccounts {
   constructor(private readonly store: ISecureStore = accountServerStore()) {}
 
+  /** The readable accounts; an unreadable list or store counts as none, with a console line. */
   async list(): Promise<RegisteredAccount[]> {
-    const text = await this.store.read(ACCOUNTS_KEY);
-    if (text === undefined) return [];
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new Error('The registered accounts are not a list');
-    return decoded as RegisteredAccount[];
+    const entries = await this.entries();
+    const accounts = entries.filter(isAccount);
+    if (accounts.length < entries.length) console.warn(`${entries.length - accounts.length} registered account(s) are damaged and skipped.`);
+    return accounts;
   }
 
   /**
@@ -47,12 +55,36 @@ export class RegisteredAccounts {
     const next = previous
       .catch(() => undefined)
       .then(async () => {
-        const current = await this.list();
-        const account = await make(current);
-        await this.store.write(ACCOUNTS_KEY, JSON.stringify([...current, account]));
+        const entries = await this.entries();
+        const account = await make(entries.filter(isAccount));
+        await this.store.write(ACCOUNTS_KEY, JSON.stringify([...entries, account]));
         return account;
       });
     writeQueues.set(this.store, next);
     return next;
+  }
+
+  /** Every kept entry, damaged ones included; an unreadable list is set aside and counts as empty. */
+  private async entries(): Promise<unknown[]> {
+    let decoded: unknown;
+    try {
+      const text = await this.store.read(ACCOUNTS_KEY);
+      if (text === undefined) return [];
+      decoded = JSON.parse(text);
+      if (!Array.isArray(decoded)) throw new Error('not a list');
+      return decoded;
+    } catch {
+      return this.setAsideUnreadable();
+    }
+  }
+
+  private async setAsideUnreadable(): Promise<unknown[]> {
+    try {
+      const aside = await this.store.setAside(ACCOUNTS_KEY);
+      console.warn(`The registered accounts could not be read; they are kept apart as "${aside}" and the app goes on without them.`);
+    } catch {
+      console.warn('The registered accounts cannot be reached on this device; only the shipped accounts can sign in.');
+    }
+    return [];
   }
 }

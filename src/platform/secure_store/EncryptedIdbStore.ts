@@ -1,5 +1,5 @@
 import { createStore, del, get, set, clear, type UseStore } from 'idb-keyval';
-import type { ISecureStore } from './SecureStore';
+import { asideKey, type ISecureStore } from './SecureStore';
 import { sealingKey, type Sealed, type SealingKey } from './SealingKey';
 
 /**
@@ -31,5 +31,14 @@ export class EncryptedIdbStore implements ISecureStore {
 
   deleteAll(): Promise<void> {
     return clear(this.values);
+  }
+
+  async setAside(key: string): Promise<string | undefined> {
+    const sealed = await get<Sealed>(key, this.values);
+    if (!sealed) return undefined;
+    const aside = asideKey(key);
+    await set(aside, sealed, this.values);
+    await del(key, this.values);
+    return aside;
   }
 }

@@ -1,4 +1,4 @@
-import type { ISecureStore } from './SecureStore';
+import { asideKey, type ISecureStore } from './SecureStore';
 
 /** An in-memory store for tests that do not look at what is kept at rest. */
 export class MemorySecureStore implements ISecureStore {
@@ -15,5 +15,13 @@ export class MemorySecureStore implements ISecureStore {
   }
   async deleteAll(): Promise<void> {
     this.entries.clear();
+  }
+  async setAside(key: string): Promise<string | undefined> {
+    const value = this.entries.get(key);
+    if (value === undefined) return undefined;
+    const aside = asideKey(key);
+    this.entries.set(aside, value);
+    this.entries.delete(key);
+    return aside;
   }
 }

@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
 export const PBKDF2_SHA256 = 'PBKDF2-SHA256';
+/** Ten times the cost of the hashes the app makes. */
+export const MAX_PBKDF2_ITERATIONS = 6_000_000;
 
 const credentialJson = z.object({
   id: z.string(),
   algorithm: z.literal(PBKDF2_SHA256),
-  iterations: z.number().int().positive(),
+  // A count beyond any real hash would keep a sign-in busy for minutes: such a record is refused.
+  iterations: z.number().int().positive().max(MAX_PBKDF2_ITERATIONS),
   salt: z.string().min(1),
   hash: z.string().min(1),
 });

@@ -18,4 +18,8 @@ export class UserRepository implements IUserRepository {
   getUserByToken(token: string): Promise<AppUser> {
     return this.service.getUserByToken(token);
   }
+
+  signOut(token: string): Promise<void> {
+    return this.service.signOut(token);
+  }
 }

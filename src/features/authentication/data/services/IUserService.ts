@@ -8,6 +8,8 @@ export interface IUserService {
   /** Registers a new account and answers an access token issued for it. */
   signUp(fullName: string, username: string, password: string): Promise<string>;
   getUserByToken(token: string): Promise<AppUserModel>;
+  /** Revokes the token: it resolves to no account from now on. */
+  signOut(token: string): Promise<void>;
   getUserById(id: string): Promise<AppUserModel>;
 }
 export const IUserService = token<IUserService>('IUserService');

@@ -7,20 +7,37 @@ const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString
 /**
  * Access tokens of app accounts: 128-bit random texts, each mapped to the account it was
  * issued for. Only a SHA-256 digest of a token is used as the store key, because the keys
- * of the store are not encrypted.
+ * of the store are not encrypted. Where the store cannot be reached (a browser that refuses
+ * IndexedDB), tokens live for the run only, so the shipped accounts can still sign in.
  */
 export class TokenRegistry {
+  private readonly forTheRun = new Map<string, string>();
+
   constructor(private readonly store: ISecureStore = accountServerStore()) {}
 
   async issue(accountId: string): Promise<string> {
     const token = toHex(crypto.getRandomValues(new Uint8Array(TOKEN_BYTES)));
-    await this.store.write(await TokenRegistry.keyOf(token), accountId);
+    const key = await TokenRegistry.keyOf(token);
+    try {
+      await this.store.write(key, accountId);
+    } catch {
+      console.warn('The token store cannot be reached; this sign-in lasts for the run only.');
+      this.forTheRun.set(key, accountId);
+    }
     return token;
   }
 
-  /** The account the token was issued for, or nothing for a token of no account. */
+  /** The account the token was issued for, or nothing for a token of no account (or a revoked one). */
   async accountIdFor(token: string): Promise<string | undefined> {
-    return this.store.read(await TokenRegistry.keyOf(token));
+    const key = await TokenRegistry.keyOf(token);
+    return this.forTheRun.get(key) ?? this.store.read(key);
+  }
+
+  /** Makes the token resolve to nothing from now on; a token of no account changes nothing. */
+  async revoke(token: string): Promise<void> {
+    const key = await TokenRegistry.keyOf(token);
+    this.forTheRun.delete(key);
+    await this.store.delete(key);
   }
 
   private static async keyOf(token: string): Promise<string> {

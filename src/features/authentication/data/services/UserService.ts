@@ -10,6 +10,8 @@ import type { IUserService } from './IUserService';
 import { TokenRegistry } from './TokenRegistry';
 import { answerAfter } from './answerAfter';
 import { DEFAULT_PBKDF2_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
+import { userNameKey } from './userNameKey';
+import { MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MAX_USERNAME_LENGTH } from '../../presentation/validation/authFormRules';
 
 export const USERS_FILE = 'assets/dummy/users.json';
 export const CREDENTIALS_FILE = 'assets/dummy/credentials.json';
@@ -49,23 +51,39 @@ export class UserService extends RestService implements IUserService {
 
   signIn(username: string, password: string): Promise<string> {
     return answerAfter(ANSWER_DELAY_MS, async () => {
-      const account = single(await this.users(), (u) => u.username === username, 'account');
-      const credential = single(await this.credentials(), (c) => c.id === account.id, 'credential');
+      const key = userNameKey(username);
+      const matching = (await this.users()).filter((u) => userNameKey(u.username) === key);
+      if (matching.length !== 1 || password.length > MAX_PASSWORD_LENGTH) {
+        // The same hashing work as a wrong password, so that the time tells nothing either.
+        await verifyPassword(password.slice(0, MAX_PASSWORD_LENGTH), await this.dummyCredential());
+        throw new Error(matching.length ? 'Several account records match' : 'No account record matches');
+      }
+      const credential = await this.credentialOf(matching[0].id);
       if (!(await verifyPassword(password, credential))) throw new Error('The password does not match');
-      return this.tokens.issue(account.id);
+      return this.tokens.issue(matching[0].id);
     });
+  }
+
+  /** Makes the token resolve to no account any more (sign-out, or a refused account). */
+  signOut(token: string): Promise<void> {
+    return this.tokens.revoke(token);
   }
 
   signUp(fullName: string, username: string, password: string): Promise<string> {
     return answerAfter(ANSWER_DELAY_MS, async () => {
-      const taken = (users: readonly AppUserModel[]) => users.some((u) => u.username === username);
+      if (!fullName.trim() || !username.trim() || !password.trim()) throw new Error('A registration field is empty');
+      if (fullName.length > MAX_NAME_LENGTH || username.length > MAX_USERNAME_LENGTH || password.length > MAX_PASSWORD_LENGTH) {
+        throw new Error('A registration field is too long');
+      }
+      const key = userNameKey(username);
+      const taken = (users: readonly AppUserModel[]) => users.some((u) => userNameKey(u.username) === key);
       if (taken(await this.shippedUsers())) throw new Error('The user name is taken');
       const id = crypto.randomUUID();
       const credential = await hashPassword(id, password, this.iterations);
       // The registered list is checked again inside the write, so two registrations of one name cannot both pass.
       await this.accounts.add((current) => {
-        if (taken(current.map((a) => AppUserModel.fromJson(a.user)))) throw new Error('The user name is taken');
-        return { user: registeredUserRecord(id, fullName, username), credential: credential.toJson() };
+        if (current.some((a) => typeof a.user.username === 'string' && userNameKey(a.user.username) === key)) throw new Error('The user name is taken');
+        return { user: registeredUserRecord(id, fullName.trim(), username.trim()), credential: credential.toJson() };
       });
       return this.tokens.issue(id);
     });
@@ -88,13 +106,31 @@ export class UserService extends RestService implements IUserService {
   }
 
   private async users(): Promise<AppUserModel[]> {
-    const registered = (await this.accounts.list()).map((a) => AppUserModel.fromJson(a.user));
+    const registered: AppUserModel[] = [];
+    for (const account of await this.accounts.list()) {
+      try {
+        registered.push(AppUserModel.fromJson(account.user));
+      } catch {
+        // One damaged record costs only its own account.
+        console.warn('A registered account record is damaged and skipped.');
+      }
+    }
     return [...(await this.shippedUsers()), ...registered];
   }
 
-  private async credentials(): Promise<CredentialModel[]> {
+  /** The one credential of the account; a damaged or absurd one is refused without hashing. */
+  private async credentialOf(id: string): Promise<CredentialModel> {
     const shipped = await readJsonArray(CREDENTIALS_FILE);
     const registered = (await this.accounts.list()).map((a) => a.credential);
-    return [...shipped, ...registered].map((record) => CredentialModel.fromJson(record));
+    const record = single([...shipped, ...registered], (r) => typeof r === 'object' && r !== null && (r as { id?: unknown }).id === id, 'credential');
+    return CredentialModel.fromJson(record);
+  }
+
+  private dummy?: Promise<CredentialModel>;
+
+  /** A credential of no account, as costly to check as the ones the app makes. */
+  private dummyCredential(): Promise<CredentialModel> {
+    this.dummy ??= hashPassword('nobody', crypto.randomUUID(), this.iterations);
+    return this.dummy;
   }
 }

@@ -8,5 +8,7 @@ export interface IUserRepository {
   /** Registers the account and answers the access token issued for it. */
   signUp(fullName: string, username: string, password: string): Promise<string>;
   getUserByToken(token: string): Promise<AppUser>;
+  /** Revokes the token. */
+  signOut(token: string): Promise<void>;
 }
 export const IUserRepository = token<IUserRepository>('IUserRepository');

@@ -27,6 +27,10 @@ export class InAppSignInUseCase extends UseCase<AuthResult, SignInParams> {
     return this.guard(async () => {
       const token = await this.repository.signIn(params.username, params.password);
       const user = await this.repository.getUserByToken(token);
+      // A refused account keeps no working token; the state machine tells the user why.
+      if (user.isValid !== true) {
+        await this.repository.signOut(token).catch(() => console.warn('The token of a refused account could not be revoked.'));
+      }
       return new AuthResult(user, token);
     }, () => new ServerFailure('unableToSignIn'));
   }

@@ -5,6 +5,7 @@ import type { ISecureStore } from '../../../../platform/secure_store/SecureStore
 import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
 import { AppUser } from '../../domain/entities/AppUser';
 import { registerCore } from '../../testing/fixtures';
+import { IUserRepository } from '../../domain/repositories/IUserRepository';
 import { AuthenticationBloc } from './AuthenticationBloc';
 import { AppStarted, LoggedIn, LoggedOut } from './AuthenticationEvent';
 import { Authenticated, Unauthenticated, Uninitialized, type AuthenticationState } from './AuthenticationState';
@@ -106,6 +107,40 @@ describe('AuthenticationBloc', () => {
       expect(bloc.state).toEqual(new Unauthenticated());
     });
 
+    it('LoggedIn whose user id cannot be written takes the token back: the next start is signed out', async () => {
+      const store = new MemorySecureStore();
+      const write = store.write.bind(store);
+      vi.spyOn(store, 'write').mockImplementation((key, value) => (key === 'userId' ? Promise.reject(new Error('full')) : write(key, value)));
+      useStore(store);
+      const bloc = new AuthenticationBloc();
+      bloc.add(new LoggedIn('the-token', user));
+      await bloc.settled();
+      expect(store.entries.has('access_token')).toBe(false);
+      const next = new AuthenticationBloc();
+      next.add(new AppStarted());
+      await next.settled();
+      expect(next.state).toEqual(new Unauthenticated());
+    });
+
+    it.each([
+      ['the token', 'access_token'],
+      ['the user id', 'userId'],
+    ])('LoggedOut that cannot delete %s still leaves the next start signed out', async (_case, failing) => {
+      const store = new MemorySecureStore();
+      useStore(store);
+      const bloc = new AuthenticationBloc();
+      bloc.add(new LoggedIn('the-token', user));
+      await bloc.settled();
+      const remove = store.delete.bind(store);
+      vi.spyOn(store, 'delete').mockImplementation((key) => (key === failing ? Promise.reject(new Error('locked')) : remove(key)));
+      bloc.add(new LoggedOut());
+      await bloc.settled();
+      const next = new AuthenticationBloc();
+      next.add(new AppStarted());
+      await next.settled();
+      expect(next.state).toEqual(new Unauthenticated());
+    });
+
     it('LoggedOut that cannot delete still signs the user out', async () => {
       const store = new MemorySecureStore();
       useStore(store);
@@ -117,5 +152,30 @@ describe('AuthenticationBloc', () => {
       await bloc.settled();
       expect(bloc.state).toEqual(new Unauthenticated());
     });
+  });
+
+  it('LoggedOut revokes the token it held; a revocation that fails changes nothing else', async () => {
+    const revoked: string[] = [];
+    const fail = { now: false };
+    sl.registerLazySingleton(IUserRepository, () => ({
+      signIn: vi.fn(),
+      signUp: vi.fn(),
+      getUserByToken: vi.fn(),
+      signOut: async (token: string) => {
+        if (fail.now) throw new Error('offline');
+        revoked.push(token);
+      },
+    }));
+    const bloc = new AuthenticationBloc();
+    bloc.add(new LoggedIn('first-token', user));
+    bloc.add(new LoggedOut());
+    await bloc.settled();
+    expect(revoked).toEqual(['first-token']);
+    fail.now = true;
+    bloc.add(new LoggedIn('second-token', user));
+    bloc.add(new LoggedOut());
+    await bloc.settled();
+    expect(bloc.state).toEqual(new Unauthenticated());
+    expect(await storage.getToken()).toBeUndefined();
   });
 });

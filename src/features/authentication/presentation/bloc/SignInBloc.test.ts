@@ -74,12 +74,22 @@ describe('SignInBloc with an app account', () => {
     ['an unknown user', 'nobody@example.com', 'Alice#pass1', 'unableToSignIn'],
     ['an account whose "isValid" is false', 'carol@example.com', 'Carol#pass3', 'User not valid'],
     ['an account without "isValid"', 'dave@example.com', 'Dave#pass44', 'User not valid'],
-  ])('refuses %s and stores nothing', async (_case, username, password, message) => {
+  ])('refuses %s, stores nothing and leaves no working token', async (_case, username, password, message) => {
+    const issued: Promise<string>[] = [];
+    const issue = TokenRegistry.prototype.issue;
+    vi.spyOn(TokenRegistry.prototype, 'issue').mockImplementation(function (this: TokenRegistry, id: string) {
+      const token = issue.call(this, id);
+      issued.push(token);
+      return token;
+    });
     const delivered = await signInWith(username, password);
     expect(delivered).toEqual([new SignInProcessingState(), new SignInErrorState(message)]);
     expect(sl.get(AuthenticationBloc).state).toEqual(new Uninitialized());
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUserId()).toBeUndefined();
+    for (const token of issued) {
+      await expect(settleWithFakeTime(sl.get(IUserService).getUserByToken(await token))).rejects.toThrow();
+    }
   });
 
   it('answers "unableToSignIn" when the users file is malformed', async () => {

@@ -8,7 +8,7 @@ export default function ForgotPasswordScreen() {
       titleKey="forgetPassword"
       picture="assets/images/forgotpassword.png"
       textKey="pleaseEnterEmailOrNumberToReceiveCode"
-      inputs={[<KitTextInput key="username" hint="emailOrPhoneNumber" keyboardType="emailAddress" autoComplete="username" />]}
+      inputs={[<KitTextInput key="username" hint="emailOrPhoneNumber" keyboardType="text" autoComplete="username" />]}
       buttonKey="next"
     />
   );

@@ -5,9 +5,12 @@ describe('sign-in form', () => {
   it.each([
     [{}, { username: 'emailOrPhoneNumberRequired', password: 'passwordRequired' }],
     [{ username: '', password: '' }, { username: 'emailOrPhoneNumberRequired', password: 'passwordRequired' }],
-    // White space counts and nothing is trimmed.
-    [{ username: ' ', password: ' ' }, {}],
+    // White space alone is no value.
+    [{ username: ' ', password: ' \t' }, { username: 'emailOrPhoneNumberRequired', password: 'passwordRequired' }],
     [{ username: 'karim@quelba.app', password: 'x' }, {}],
+    [{ username: 'k'.repeat(254), password: 'x'.repeat(128) }, {}],
+    [{ username: 'k'.repeat(255), password: 'x'.repeat(129) }, { username: 'userNameTooLong', password: 'passwordTooLong' }],
+    [{ username: 'k'.repeat(100_000), password: 'x'.repeat(100_000) }, { username: 'userNameTooLong', password: 'passwordTooLong' }],
   ])('%j reports %j', (values, errors) => {
     expect(validateSignInForm(values)).toEqual(errors);
   });
@@ -22,7 +25,9 @@ describe('registration form', () => {
     ['three characters, one special', 'a#b', 'passwordTooShort'],
     ['seven characters, one special', 'abcde#f', 'passwordTooShort'],
     ['eight letters', 'abcdefgh', 'passwordTooEasy'],
-    ['eight spaces', '        ', 'passwordTooEasy'],
+    ['eight spaces', '        ', 'passwordIsRequired'],
+    ['128 characters, one special', `${'a'.repeat(127)}#`, undefined],
+    ['129 characters, one special', `${'a'.repeat(128)}#`, 'passwordTooLong'],
     ['special characters outside the set', 'abcdefg+_~', 'passwordTooEasy'],
     ['eight characters, one special', 'abcdefg#', undefined],
     ['eight characters ending in a hyphen', 'abcdefg-', undefined],
@@ -36,11 +41,13 @@ describe('registration form', () => {
     expect(errors.password).toBe(expected);
   });
 
-  it('reports the empty name and user name', () => {
-    expect(validateRegisterForm({ password: 'abcdefg#', passwordConfirm: 'abcdefg#' })).toEqual({
-      fullName: 'pleaseEnterYourName',
-      username: 'pleaseEnterYourEmailOrPhoneNumber',
-    });
+  it.each([
+    ['empty', {}, { fullName: 'pleaseEnterYourName', username: 'pleaseEnterYourEmailOrPhoneNumber' }],
+    ['white space only', { fullName: '   ', username: ' \n ' }, { fullName: 'pleaseEnterYourName', username: 'pleaseEnterYourEmailOrPhoneNumber' }],
+    ['at their longest', { fullName: 'n'.repeat(100), username: 'u'.repeat(254) }, {}],
+    ['one character too long', { fullName: 'n'.repeat(101), username: 'u'.repeat(255) }, { fullName: 'nameTooLong', username: 'userNameTooLong' }],
+  ])('reports a name and user name %s', (_case, names, expected) => {
+    expect(validateRegisterForm({ ...names, password: 'abcdefg#', passwordConfirm: 'abcdefg#' })).toEqual(expected);
   });
 
   it.each([

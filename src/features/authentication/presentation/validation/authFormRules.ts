@@ -1,7 +1,7 @@
 /*
  * The rules of the sign-in and registration forms. They run when the submit button is
- * pressed; each control reports the translation key of its first failing rule. Nothing
- * is trimmed, white space counts, and lengths are counted in UTF-16 code units.
+ * pressed; each control reports the translation key of its first failing rule. A value of
+ * white space only counts as empty; lengths are counted in UTF-16 code units.
  */
 
 /** A translation key per control that fails; a control that passes has no entry. */
@@ -12,13 +12,22 @@ export type RegisterControl = 'fullName' | 'username' | 'password' | 'passwordCo
 
 const SPECIAL_CHARACTER = /(?=.*?[#?!@$%^&*-])/;
 const MIN_PASSWORD_LENGTH = 8;
+/** Upper bounds: a name fits a line, a user name an e-mail address, a password a password manager's longest. */
+export const MAX_NAME_LENGTH = 100;
+export const MAX_USERNAME_LENGTH = 254;
+export const MAX_PASSWORD_LENGTH = 128;
 
 type Rule = (value: string) => string | undefined;
 
 const notEmpty =
   (key: string): Rule =>
   (value) =>
-    value.length > 0 ? undefined : key;
+    value.trim().length > 0 ? undefined : key;
+
+const maxLength =
+  (length: number, key: string): Rule =>
+  (value) =>
+    value.length <= length ? undefined : key;
 
 // The length and pattern rules let an empty text pass: "not empty" reports it.
 const minLength =
@@ -41,14 +50,15 @@ const firstFailure = (value: string | undefined, rules: readonly Rule[]): string
 };
 
 const signInRules: Record<SignInControl, readonly Rule[]> = {
-  username: [notEmpty('emailOrPhoneNumberRequired')],
-  password: [notEmpty('passwordRequired')],
+  username: [notEmpty('emailOrPhoneNumberRequired'), maxLength(MAX_USERNAME_LENGTH, 'userNameTooLong')],
+  password: [notEmpty('passwordRequired'), maxLength(MAX_PASSWORD_LENGTH, 'passwordTooLong')],
 };
 
 const registerPasswordRules: readonly Rule[] = [
   notEmpty('passwordIsRequired'),
   minLength(MIN_PASSWORD_LENGTH, 'passwordTooShort'),
   hasSpecialCharacter('passwordTooEasy'),
+  maxLength(MAX_PASSWORD_LENGTH, 'passwordTooLong'),
 ];
 
 function collect<Name extends string>(entries: readonly (readonly [Name, string | undefined])[]): FormErrors<Name> {
@@ -73,9 +83,9 @@ export function validateRegisterControl(
 ): string | undefined {
   switch (name) {
     case 'fullName':
-      return firstFailure(values.fullName, [notEmpty('pleaseEnterYourName')]);
+      return firstFailure(values.fullName, [notEmpty('pleaseEnterYourName'), maxLength(MAX_NAME_LENGTH, 'nameTooLong')]);
     case 'username':
-      return firstFailure(values.username, [notEmpty('pleaseEnterYourEmailOrPhoneNumber')]);
+      return firstFailure(values.username, [notEmpty('pleaseEnterYourEmailOrPhoneNumber'), maxLength(MAX_USERNAME_LENGTH, 'userNameTooLong')]);
     case 'password':
       return firstFailure(values.password, registerPasswordRules);
     case 'passwordConfirm':

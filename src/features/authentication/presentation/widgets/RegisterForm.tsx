@@ -58,7 +58,7 @@ export function RegisterForm({ bloc }: Props) {
           initialValue={bloc.getFormValue('username')}
           validator={ruleOf('username')}
           onChanged={(value) => bloc.setFormValue('username', value)}
-          keyboardType="emailAddress"
+          keyboardType="text"
           autoComplete="username"
           textInputAction="next"
         />

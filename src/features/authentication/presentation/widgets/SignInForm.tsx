@@ -46,7 +46,7 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
           initialValue={bloc.getFormValue('username')}
           validator={(value) => validateSignInControl('username', value)}
           onChanged={(value) => bloc.setFormValue('username', value)}
-          keyboardType="emailAddress"
+          keyboardType="text"
           autoComplete="username"
           textInputAction="next"
         />
