@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useMaskito } from '@maskito/react';
 import { useCallback, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/useBloc';
 import { AlertUtils } from '../../../../core/common/utils/AlertUtils';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
+import { KitBottomSheet } from '../../../../core/common/widgets/KitBottomSheet';
 import { KitForm, useFormKey } from '../../../../core/common/widgets/KitForm';
 import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { kitGlyphs } from '../../../../core/common/widgets/faGlyphs';
@@ -147,38 +146,12 @@ export interface AddOrEditCardModalProps {
 
 /** The sheet that adds a card or edits one: the live card picture over the card form. */
 export function AddOrEditCardModal({ open, openingKey, onClose }: AddOrEditCardModalProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
   const bloc = resolve(cardsKeys.addOrEditCardBloc);
   const titleId = useId();
   const keyboard = useKeyboardInset();
-  const radius = theme.advanced.radius4x.css;
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            height: '85dvh',
-            maxHeight: `calc(100dvh - ${keyboard}px)`,
-            bottom: `${keyboard}px`,
-            bgcolor: theme.palette.card,
-            borderRadius: `${radius} ${radius} 0 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
+    <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="85dvh" lift={keyboard}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '46px 1fr 46px', alignItems: 'center', p: '12px 16px' }}>
         <KitActionButton icon={kitGlyphs.arrowLeft} mirrorInRtl label={t('close')} onClick={onClose} />
         <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: 'center' }}>
@@ -190,7 +163,7 @@ export function AddOrEditCardModal({ open, openingKey, onClose }: AddOrEditCardM
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <CardFormBody key={openingKey} bloc={bloc} />
       </Box>
-    </SwipeableDrawer>
+    </KitBottomSheet>
   );
 }
 

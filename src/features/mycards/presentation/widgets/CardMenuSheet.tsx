@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { KitBottomSheet } from '../../../../core/common/widgets/KitBottomSheet';
 import type { FaGlyph } from '../../../../core/common/widgets/faGlyphs';
 import type { PaymentCard } from '../../domain/entities/PaymentCard';
 import { cardGlyphs } from './cardGlyphs';
@@ -41,28 +40,14 @@ function MenuRow({ icon, label, onClick }: { readonly icon: FaGlyph; readonly la
 
 /** The menu a long press on a card opens: edit it or delete it (at once, without asking). */
 export function CardMenuSheet({ card, onClose, onEdit, onDelete }: CardMenuSheetProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
   const titleId = useId();
-  const radius = theme.advanced.radius4x.css;
   return (
-    <Drawer
-      anchor="bottom"
-      open={card !== undefined}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: { bgcolor: theme.palette.card, borderRadius: `${radius} ${radius} 0 0`, pb: 'calc(12px + env(safe-area-inset-bottom))' },
-        },
-      }}
-    >
+    <KitBottomSheet open={card !== undefined} onClose={onClose} labelledBy={titleId}>
       <Typography id={titleId} variant="subtitle2" component="h2" sx={{ px: '24px', pt: '16px', pb: '4px' }}>
         {card ? t('cardEndingIn', { digits: lastFour(card.number) }) : ''}
       </Typography>
-      <Box role="list" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box role="list" sx={{ display: 'flex', flexDirection: 'column', pb: '12px' }}>
         <Box role="listitem">
           <MenuRow icon={cardGlyphs.edit} label={t('edit')} onClick={() => card && onEdit(card)} />
         </Box>
@@ -70,6 +55,6 @@ export function CardMenuSheet({ card, onClose, onEdit, onDelete }: CardMenuSheet
           <MenuRow icon={cardGlyphs.trash} label={t('delete')} onClick={() => card && onDelete(card)} />
         </Box>
       </Box>
-    </Drawer>
+    </KitBottomSheet>
   );
 }

@@ -1,0 +1,52 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export interface KitBottomSheetProps {
+  readonly open: boolean;
+  /** Called for a drag down, a tap outside and Escape. */
+  readonly onClose: () => void;
+  /** The id of the sheet's title, its accessible name. */
+  readonly labelledBy: string;
+  /** A CSS height ("85dvh"); the content's own height when left out. */
+  readonly height?: string;
+  /** Lifts the sheet by this many pixels (the on-screen keyboard). */
+  readonly lift?: number;
+  readonly children: ReactNode;
+}
+
+/** A modal sheet that rises from the bottom edge, rounded at the top; a drag down closes it. */
+export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, children }: KitBottomSheetProps) {
+  const theme = useTheme();
+  const radius = theme.advanced.radius4x.css;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': labelledBy,
+          sx: {
+            height,
+            maxHeight: `calc(100dvh - ${lift}px)`,
+            bottom: `${lift}px`,
+            bgcolor: theme.palette.card,
+            borderRadius: `${radius} ${radius} 0 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
