@@ -1,43 +1,16 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { KitNoNotifications } from '../../../../core/common/widgets/KitNoNotifications';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { useNavigator } from '../../../../core/navigation/navigator';
-import type { AppNotification } from '../../domain/entities/AppNotification';
 import { NotificationsBloc } from '../bloc/NotificationsBloc';
 import { NotificationsRequestedEvent } from '../bloc/NotificationsEvent';
 import { NotificationsErrorState, NotificationsInitialState, NotificationsLoadedState, NotificationsLoadingState } from '../bloc/NotificationsState';
-import { groupByDates } from './groupByDates';
-import { NotificationCard } from './NotificationCard';
+import { NotificationDayGroups } from './NotificationDayGroups';
 import { useNotificationsRefresh } from './useNotificationsRefresh';
-
-function DayGroups({ notifications }: { readonly notifications: readonly AppNotification[] }) {
-  const { t, i18n } = useTranslation();
-  const groups = useMemo(() => groupByDates(notifications, new Date(), t('today'), i18n.language), [notifications, t, i18n.language]);
-  return (
-    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
-      {groups.map((group) => (
-        <Box component="section" key={group.label} aria-label={group.label}>
-          <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 700, letterSpacing: '0.04em', mb: '10px' }}>
-            <bdi>{group.label}</bdi>
-          </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            {group.notifications.map((notification) => (
-              <li key={notification.id}>
-                <NotificationCard notification={notification} />
-              </li>
-            ))}
-          </Box>
-        </Box>
-      ))}
-    </Box>
-  );
-}
 
 /** The stored notifications by day; it follows each newly saved notification while shown. */
 export function NotificationsList() {
@@ -79,5 +52,5 @@ export function NotificationsList() {
       </Box>
     );
   }
-  return <DayGroups notifications={shown.notifications} />;
+  return <NotificationDayGroups notifications={shown.notifications} />;
 }
