@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { groupByDay } from '../../../../core/common/utils/groupByDay';
 import type { AppNotification } from '../../domain/entities/AppNotification';
 
 export interface DayGroup {
@@ -7,23 +8,12 @@ export interface DayGroup {
   readonly notifications: readonly AppNotification[];
 }
 
-const DAY_PATTERN = 'MMM dd, yyyy';
-
 /**
  * The notifications by day, in the order their first notification comes in the list; inside
  * a day the list order is kept. `now` is taken once, when the list is drawn.
  */
 export function groupByDates(notifications: readonly AppNotification[], now: Date, today: string, locale?: string): DayGroup[] {
-  const todayText = format(now, DAY_PATTERN);
-  const groups = new Map<string, AppNotification[]>();
-  for (const notification of notifications) {
-    const day = format(notification.dateTime.date, DAY_PATTERN);
-    const label = (day === todayText ? today : day).toLocaleUpperCase(locale);
-    const group = groups.get(label);
-    if (group) group.push(notification);
-    else groups.set(label, [notification]);
-  }
-  return [...groups].map(([label, list]) => ({ label, notifications: list }));
+  return groupByDay(notifications, (n) => n.dateTime.date, now, today, locale).map((day) => ({ label: day.label, notifications: day.items }));
 }
 
 /** "hh:mm a": 09:05 AM, 09:30 PM. */
