@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { en, expectRoute, startSignedIn, topPage } from './support/app';
+import { en, expectRoute, karim, startSignedIn, topPage } from './support/app';
 
 interface ParkingRecord {
   id: string;
@@ -210,6 +210,24 @@ test.describe('bookmarks page', () => {
 
     await page.goto('/bookmarks');
     await expect(cardNames(page)).toHaveText(names(bookmarks));
+  });
+
+  test('signing out and back in keeps what was saved', async ({ page }) => {
+    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
+    await startSignedIn(page, `/parking_detail?id=${extra.id}`);
+    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    await page.getByRole('button', { name: en.logout }).click();
+    const signIn = topPage(page).getByRole('region', { name: en.signIn });
+    await signIn.getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
+    await signIn.getByLabel(en.password, { exact: true }).fill(karim.password);
+    await signIn.getByRole('button', { name: en.signIn, exact: true }).click();
+    await expectRoute(page, '/');
+    await expect(homeBookmarks(page)).toHaveCount(bookmarks.length + 1);
+    await expect(homeBookmarks(page).last()).toContainText(extra.name);
   });
 
   test.describe('in Arabic', () => {
