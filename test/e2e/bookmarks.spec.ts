@@ -34,6 +34,25 @@ async function serveBookmarks(page: Page, records: ParkingRecord[]): Promise<voi
   await page.route('**/assets/dummy/bookmarks.json', (route) => route.fulfill({ json: kept }));
 }
 
+// A car park of the catalogue that the bookmarks file does not list.
+const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
+
+/** Opens the car park's page and saves it there, until it says "Saved". */
+async function saveOnItsPage(page: Page, parking: ParkingRecord): Promise<void> {
+  await page.goto(`/parking_detail?id=${parking.id}`);
+  await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+  await expect(topPage(page).getByRole('button', { name: en.saved, exact: true })).toBeVisible();
+}
+
+/** Signs out through the start page's drawer, ending on the sign-in page. */
+async function logOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+  await page.getByRole('button', { name: en.logout }).click();
+  await expectRoute(page, '/auth/siginin');
+}
+
 /** Drags a card toward its leading edge (left, or right in Arabic) by most of its width. */
 async function swipe(page: Page, card: Locator, direction: 'left' | 'right' = 'left'): Promise<void> {
   const box = (await card.boundingBox())!;
@@ -105,13 +124,9 @@ test.describe('bookmarks page', () => {
   });
 
   test('a car park saved on its page is on the bookmarks page and the start page, also after a reload', async ({ page }) => {
-    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
     await startSignedIn(page, '/bookmarks');
     await expect(cardNames(page)).toHaveText(names(bookmarks));
-    await page.goto(`/parking_detail?id=${extra.id}`);
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
-    await expect(topPage(page).getByRole('button', { name: en.saved, exact: true })).toBeVisible();
+    await saveOnItsPage(page, extra);
     await page.goBack();
     await expectRoute(page, '/bookmarks');
     await expect(cardNames(page)).toHaveText(names([...bookmarks, extra]));
@@ -184,20 +199,15 @@ test.describe('bookmarks page', () => {
   });
 
   test('a second account registered in the same browser sees the shipped list, not the first one\'s changes', async ({ page }) => {
-    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
-    await startSignedIn(page, `/parking_detail?id=${extra.id}`);
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    await startSignedIn(page);
+    await saveOnItsPage(page, extra);
     await page.goto('/bookmarks');
     await expect(cardNames(page)).toHaveText(names([...bookmarks, extra]));
     await swipe(page, cards(page).first());
     await deleteButton(item(page, bookmarks[0].name)).click();
     await expect(cardNames(page)).toHaveText(names([...bookmarks.slice(1), extra]));
 
-    await page.goto('/');
-    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
-    await page.getByRole('button', { name: en.logout }).click();
-    await expectRoute(page, '/auth/siginin');
+    await logOut(page);
     const form = (name: string) => topPage(page).getByRole('region', { name });
     await form(en.signIn).getByRole('button', { name: en.register, exact: true }).click();
     await form(en.register).getByRole('textbox', { name: en.fullName }).fill('Nour Second');
@@ -213,14 +223,10 @@ test.describe('bookmarks page', () => {
   });
 
   test('signing out and back in keeps what was saved', async ({ page }) => {
-    const extra = catalogue.find((p) => !bookmarks.some((b) => b.id === p.id))!;
-    await startSignedIn(page, `/parking_detail?id=${extra.id}`);
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('alert')).toContainText(en.addedToBookmarks);
+    await startSignedIn(page);
+    await saveOnItsPage(page, extra);
 
-    await page.goto('/');
-    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
-    await page.getByRole('button', { name: en.logout }).click();
+    await logOut(page);
     const signIn = topPage(page).getByRole('region', { name: en.signIn });
     await signIn.getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
     await signIn.getByLabel(en.password, { exact: true }).fill(karim.password);
