@@ -24,6 +24,7 @@ const ProfileScreen = lazyPage(() => import('../../features/profile/presentation
 const EditProfileScreen = lazyPage(() => import('../../features/profile/presentation/pages/EditProfileScreen'));
 const MyCardsScreen = lazyPage(() => import('../../features/mycards/presentation/pages/MyCardsScreen'));
 const NotificationsScreen = lazyPage(() => import('../../features/notifications/presentation/pages/NotificationsScreen'));
+const SettingsScreen = lazyPage(() => import('../../features/settings/presentation/pages/SettingsScreen'));
 
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
@@ -44,6 +45,7 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.forgotPassword, () => <ForgotPasswordScreen />],
     [Routes.changePassword, () => <ChangePasswordScreen />],
     [Routes.checkEmail, () => <CheckEmailScreen />],
+    [Routes.settings, () => authGuard(<SettingsScreen />)],
     [Routes.bookmarks, () => authGuard(<BookmarksScreen />)],
     [Routes.notifications, () => authGuard(<NotificationsScreen />)],
     [Routes.reservations, () => authGuard(<BookingsScreen />)],

@@ -23,7 +23,7 @@ export interface KitActionButtonProps {
   readonly sx?: SxProps<Theme>;
 }
 
-/** A 46 × 46 square button with one icon, a thin border and rounded corners. */
+/** A 48 × 48 square button (a full touch target) with one icon, a thin border and rounded corners. */
 export function KitActionButton({
   icon,
   onClick,
@@ -45,8 +45,8 @@ export function KitActionButton({
       focusRipple
       sx={[
         {
-          width: 46,
-          height: 46,
+          width: 48,
+          height: 48,
           flex: 'none',
           boxSizing: 'border-box',
           bgcolor: backgroundColor ?? theme.palette.card,

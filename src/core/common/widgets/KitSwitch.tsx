@@ -84,7 +84,9 @@ export function KitSwitch({ items, selected, itemWidth, onChanged, label }: KitS
             style={{ width: itemWidth }}
             sx={{
               boxSizing: 'border-box',
-              p: '12px',
+              // Narrow items (50 px) keep room for their label; every item stays a 48 px target.
+              p: '12px 4px',
+              minHeight: 48,
               borderRadius: radius,
               bgcolor: isSelected ? theme.palette.card : 'transparent',
               boxShadow: isSelected ? '0 1px 3px rgba(0, 0, 0, 0.08)' : 'none',
