@@ -26,6 +26,7 @@ describe('init', () => {
       'ProfileBloc', 'IProfileService', 'IProfileRepository',
       'MyCardsBloc', 'AddOrEditCardBloc', 'TransactionsBloc',
       'IPaymentCardService', 'ITransactionService', 'IPaymentCardRepository', 'ITransactionRepository',
+      'ContactUsBloc', 'IContactUsService', 'IContactUsRepository',
       'ParkingsBloc', 'ParkingDetailBloc', 'ParkingFiltersBloc', 'IParkingService', 'IParkingRepository',
       'BookingBloc', 'PaymentBloc', 'IBookingService', 'IPaymentService', 'IBookingRepository', 'IPaymentRepository',
       'BookmarksBloc', 'IBookmarksService', 'IBookmarksRepository',

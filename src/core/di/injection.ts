@@ -9,6 +9,7 @@ import { NotificationsFeature, startNotificationIntake } from '../../features/no
 import { AuthFeature } from '../../features/authentication/main';
 import { ProfileFeature } from '../../features/profile/main';
 import { MyCardsFeature } from '../../features/mycards/main';
+import { ContactUsFeature } from '../../features/contact_us/main';
 import { ParkingsFeature } from '../../features/parkings/main';
 import { BookingAndPaymentFeature } from '../../features/payment/main';
 import { BookmarksFeature } from '../../features/bookmarks/main';
@@ -31,6 +32,7 @@ export function init(): void {
   new AuthFeature().init();
   new ProfileFeature().init();
   new MyCardsFeature().init();
+  new ContactUsFeature().init();
   new ParkingsFeature().init();
   new BookingAndPaymentFeature().init();
   new BookmarksFeature().init();

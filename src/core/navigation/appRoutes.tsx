@@ -25,6 +25,7 @@ const EditProfileScreen = lazyPage(() => import('../../features/profile/presenta
 const MyCardsScreen = lazyPage(() => import('../../features/mycards/presentation/pages/MyCardsScreen'));
 const NotificationsScreen = lazyPage(() => import('../../features/notifications/presentation/pages/NotificationsScreen'));
 const SettingsScreen = lazyPage(() => import('../../features/settings/presentation/pages/SettingsScreen'));
+const ContactUsScreen = lazyPage(() => import('../../features/contact_us/presentation/pages/ContactUsScreen'));
 
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
@@ -46,6 +47,7 @@ export function registerRoutes(): ReadonlyMap<string, ScreenBuilder> {
     [Routes.changePassword, () => <ChangePasswordScreen />],
     [Routes.checkEmail, () => <CheckEmailScreen />],
     [Routes.settings, () => authGuard(<SettingsScreen />)],
+    [Routes.contactUs, () => authGuard(<ContactUsScreen />)],
     [Routes.bookmarks, () => authGuard(<BookmarksScreen />)],
     [Routes.notifications, () => authGuard(<NotificationsScreen />)],
     [Routes.reservations, () => authGuard(<BookingsScreen />)],

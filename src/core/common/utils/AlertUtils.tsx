@@ -12,12 +12,12 @@ const ink = 'rgba(0, 0, 0, 0.87)';
 
 /** A banner built by `AlertUtils`; nothing appears until `show()`. */
 export class Banner implements BannerContent {
-  readonly duration = bannerDuration;
-
   constructor(
     readonly kind: 'success' | 'error',
     readonly title: string,
     readonly message: string,
+    /** How long it stays, in milliseconds. */
+    readonly duration = bannerDuration,
   ) {}
 
   /** Shows the banner over the current screen; resolves when it has gone. */
@@ -26,10 +26,13 @@ export class Banner implements BannerContent {
   }
 }
 
-/** Success and error banners. Callers pass translated texts: the title "success" or "error", and a message. */
+/**
+ * Success and error banners. Callers pass translated texts: the title "success" or "error",
+ * and a message; they stay 5 seconds unless told otherwise.
+ */
 export const AlertUtils = {
-  success: (title: string, message: string): Banner => new Banner('success', title, message),
-  error: (title: string, message: string): Banner => new Banner('error', title, message),
+  success: (title: string, message: string, durationMs?: number): Banner => new Banner('success', title, message, durationMs),
+  error: (title: string, message: string, durationMs?: number): Banner => new Banner('error', title, message, durationMs),
 };
 
 const looks = {
