@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sendPush, messageOf } from '../../scripts/push.mjs';
 import { expectAccessible } from './support/a11y';
-import { en, expectRoute, startSignedIn, storePreference, texts, topPage } from './support/app';
+import { en, expectRoute, karim, startSignedIn, storePreference, texts, topPage } from './support/app';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
@@ -202,3 +202,21 @@ for (const locale of ['en-US', 'ar-AE'] as const) {
     });
   });
 }
+
+test('the reset of the app keeps the notifications: signed in again, the user finds them listed', async ({ page }) => {
+  await openList(page);
+  await push({ title: 'Kept through a reset', category: '2', id: 'e2e-reset' });
+  await expect(cards(page).getByRole('heading', { level: 3 })).toHaveText('Kept through a reset');
+
+  await page.goto('/settings');
+  await topPage(page).getByRole('button', { name: en.resetApp }).click();
+  await page.getByRole('dialog', { name: en.warning }).getByRole('button', { name: en.continue }).click();
+  await expectRoute(page, '/onboarding');
+
+  await page.goto('/notifications');
+  const signIn = topPage(page).getByRole('region', { name: en.signIn });
+  await signIn.getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
+  await signIn.getByLabel(en.password, { exact: true }).fill(karim.password);
+  await signIn.getByRole('button', { name: en.signIn, exact: true }).click();
+  await expect(cards(page).getByRole('heading', { level: 3 })).toHaveText('Kept through a reset');
+});

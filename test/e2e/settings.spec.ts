@@ -15,16 +15,16 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 /** Signs in on the sign-in page shown in place of a guarded one. */
-async function signInAsKarim(page: Page): Promise<void> {
-  const card = topPage(page).getByRole('region', { name: en.signIn });
-  await card.getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
-  await card.getByLabel(en.password, { exact: true }).fill(karim.password);
-  await card.getByRole('button', { name: en.signIn, exact: true }).click();
+async function signInAsKarim(page: Page, t = en): Promise<void> {
+  const card = topPage(page).getByRole('region', { name: t.signIn });
+  await card.getByRole('textbox', { name: t.emailOrPhoneNumber }).fill(karim.username);
+  await card.getByLabel(t.password, { exact: true }).fill(karim.password);
+  await card.getByRole('button', { name: t.signIn, exact: true }).click();
   await expect(card).toHaveCount(0);
 }
 
 test.describe('settings page', () => {
-  test('shows its rows, dialogs and drop-down accessibly in every look', async ({ page }) => {
+  test('shows its rows and dialogs accessibly in every look', async ({ page }) => {
     await openSettings(page);
     for (const look of looks) {
       const t = texts(look.language);
@@ -39,10 +39,7 @@ test.describe('settings page', () => {
         }
       }
 
-      await languageSelect(page, t).click();
-      await expect(page.getByRole('option')).toHaveText(['English', 'French', 'العربية']);
-      await expectAccessible(page, `language list, ${lookName(look)}`);
-      await page.keyboard.press('Escape');
+      await expect(languageSelect(page, t).locator('option')).toHaveText(['English', 'French', 'العربية']);
 
       await topPage(page).getByRole('button', { name: t.resetApp }).click();
       const warning = page.getByRole('dialog', { name: t.warning });
@@ -61,8 +58,7 @@ test.describe('settings page', () => {
 
   test('choosing Arabic redraws the whole app right to left, and it stays so after a reload', async ({ page }) => {
     await openSettings(page);
-    await languageSelect(page).click();
-    await page.getByRole('option', { name: 'العربية' }).click();
+    await languageSelect(page).selectOption({ label: 'العربية' });
     await expect(topPage(page).getByRole('heading', { name: ar.settings })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar-AE');
@@ -71,7 +67,8 @@ test.describe('settings page', () => {
     const control = await topPage(page).getByRole('radiogroup', { name: ar.themeMode }).boundingBox();
     expect(title!.x).toBeGreaterThan(control!.x);
     await page.reload();
-    await expect(languageSelect(page, ar)).toHaveText('العربية');
+    await expect(languageSelect(page, ar)).toHaveValue('ar-AE');
+    await expect(languageSelect(page, ar).locator('option:checked')).toHaveText('العربية');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await topPage(page).getByRole('button', { name: ar.goBack }).click();
     await expect(topPage(page).getByRole('button', { name: ar.openDrawer })).toBeVisible();
@@ -104,20 +101,25 @@ test.describe('settings page', () => {
   });
 
   test('the reset lands on the introduction in the light look, keeps the language, and guarded pages ask for sign-in', async ({ page }) => {
+    const fr = texts('fr-FR');
     await openSettings(page);
-    await switchItem(page, en.themeMode, en.dark).click();
+    await languageSelect(page).selectOption({ label: 'French' });
+    await switchItem(page, fr.themeMode, fr.dark).click();
     const dark = await pageBackground(page);
-    await topPage(page).getByRole('button', { name: en.resetApp }).click();
-    await page.getByRole('dialog', { name: en.warning }).getByRole('button', { name: en.continue }).click();
+    await topPage(page).getByRole('button', { name: fr.resetApp }).click();
+    await page.getByRole('dialog', { name: fr.warning }).getByRole('button', { name: fr.continue }).click();
 
     await expectRoute(page, '/onboarding');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => pageBackground(page)).not.toBe(dark);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
+    await expectAccessible(page, 'introduction after the reset');
     await page.goto('/settings');
-    await expect(topPage(page).getByRole('region', { name: en.signIn })).toBeVisible();
-    await signInAsKarim(page);
-    await expect(topPage(page).getByRole('heading', { name: en.settings })).toBeVisible();
-    await expect(switchItem(page, en.themeMode, en.light)).toHaveAttribute('aria-checked', 'true');
+    await expect(topPage(page).getByRole('region', { name: fr.signIn })).toBeVisible();
+    await signInAsKarim(page, fr);
+    await expect(topPage(page).getByRole('heading', { name: fr.settings })).toBeVisible();
+    await expect(switchItem(page, fr.themeMode, fr.light)).toHaveAttribute('aria-checked', 'true');
+    await expect(languageSelect(page, fr)).toHaveValue('fr-FR');
   });
 
   test('a reset whose erase is refused says so, and the app goes on as before', async ({ page }) => {

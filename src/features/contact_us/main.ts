@@ -1,23 +1,21 @@
 import { Feature } from '../../core/common/base/Feature';
 import { registerUserScopedState } from '../../core/session/userScopedState';
-import { ContactUsRepository } from './data/repositories/ContactUsRepository';
-import { ContactUsService } from './data/services/ContactUsService';
+import { ContactUsBlocKey, contactUsParts } from './contactUsParts';
 import { IContactUsService } from './data/services/IContactUsService';
 import { IContactUsRepository } from './domain/repositories/IContactUsRepository';
-import { ContactUsBloc } from './presentation/bloc/ContactUsBloc';
 
-/** The contact form. */
+/** The contact form. Its classes come with the contact page, the first to ask for any of them. */
 export class ContactUsFeature extends Feature {
   protected override registerBlocs(): void {
-    this.sl.registerLazySingleton(ContactUsBloc, () => new ContactUsBloc());
-    registerUserScopedState(() => this.sl.ifBuilt(ContactUsBloc, (bloc) => bloc.reset()));
+    this.sl.registerLazySingleton(ContactUsBlocKey, () => new (contactUsParts.get().ContactUsBloc)());
+    registerUserScopedState(() => this.sl.ifBuilt(ContactUsBlocKey, (bloc) => bloc.reset()));
   }
 
   protected override registerServices(): void {
-    this.sl.registerLazySingleton(IContactUsService, () => new ContactUsService());
+    this.sl.registerLazySingleton(IContactUsService, () => new (contactUsParts.get().ContactUsService)());
   }
 
   protected override registerRepositories(): void {
-    this.sl.registerLazySingleton(IContactUsRepository, () => new ContactUsRepository());
+    this.sl.registerLazySingleton(IContactUsRepository, () => new (contactUsParts.get().ContactUsRepository)());
   }
 }

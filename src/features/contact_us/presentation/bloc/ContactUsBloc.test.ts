@@ -1,3 +1,4 @@
+import '../../contactUsCode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/ServiceLocator';
 import type { Storage } from '../../../../core/storage/Storage';
@@ -14,7 +15,8 @@ import { ProfileLoadingState } from '../../../profile/presentation/bloc/ProfileS
 import { IContactUsService } from '../../data/services/IContactUsService';
 import type { ContactUsModel } from '../../data/models/ContactUsModel';
 import { ContactUsFeature } from '../../main';
-import { ContactUsBloc } from './ContactUsBloc';
+import { ContactUsBlocKey } from '../../contactUsParts';
+import type { ContactUsBloc } from './ContactUsBloc';
 import { ContactUsErrorState, ContactUsIdleState, ContactUsLoadingState, ContactUsSucceedState, type ContactUsState } from './ContactUsState';
 
 let storage: Storage;
@@ -67,14 +69,14 @@ const karim = { fullName: 'Karim Benali', email: 'karim.benali@quelba.app', cont
 describe('ContactUsBloc', () => {
   it('opened with the profile loaded, starts with the name and e-mail filled in and no message', async () => {
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     expect(bloc.state).toEqual(new ContactUsIdleState());
     expect(values(bloc)).toEqual(karim);
   });
 
   it('opened before the profile was asked for, asks for it and fills the form when it comes', async () => {
     const profile = sl.get(ProfileBloc);
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     expect(profile.state).toEqual(new ProfileLoadingState());
     expect(values(bloc)).toEqual({ fullName: '', email: '', content: '' });
     await settleWithFakeTime(profile.settled(), 100);
@@ -83,7 +85,7 @@ describe('ContactUsBloc', () => {
 
   it('sends: loading for 800 ms, then success with the form emptied; reset shows the empty form', async () => {
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     bloc.setFormValue('content', 'The barrier at level -2 stays closed.');
     const { delivered, elapsedMs } = await send(bloc);
     expect(delivered).toEqual([new ContactUsLoadingState(), new ContactUsSucceedState()]);
@@ -100,7 +102,7 @@ describe('ContactUsBloc', () => {
     ['the message is over 5,000 characters', async () => {}, 'é'.repeat(5001)],
   ])('fails with "cannotSendMessage" when %s, and sends nothing; reset empties the form', async (_case, before, content) => {
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     await before();
     bloc.setFormValue('content', content);
     const { delivered } = await send(bloc);
@@ -113,14 +115,14 @@ describe('ContactUsBloc', () => {
 
   it('a message of exactly 5,000 characters (emoji count as one) goes', async () => {
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     bloc.setFormValue('content', '🚗'.repeat(5000));
     expect((await send(bloc)).delivered.at(-1)).toEqual(new ContactUsSucceedState());
   });
 
   it('a profile that arrives overwrites name and e-mail being edited, and empties the message', async () => {
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     bloc.setFormValue('fullName', 'K. B.');
     bloc.setFormValue('content', 'draft');
     await profileLoaded();
@@ -130,7 +132,7 @@ describe('ContactUsBloc', () => {
   it('a change of user forgets the form, and the next user\'s profile fills it', async () => {
     const { resetUserScopedState } = await import('../../../../core/session/userScopedState');
     await profileLoaded();
-    const bloc = sl.get(ContactUsBloc);
+    const bloc = sl.get(ContactUsBlocKey);
     bloc.setFormValue('content', 'draft');
     resetUserScopedState();
     expect(values(bloc)).toEqual({ fullName: '', email: '', content: '' });

@@ -1,3 +1,4 @@
+import '../../contactUsCode';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
@@ -14,7 +15,8 @@ import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { ProfileBloc } from '../../../profile/presentation/bloc/ProfileBloc';
 import { ProfileLoadedState } from '../../../profile/presentation/bloc/ProfileState';
-import { ContactUsBloc } from '../bloc/ContactUsBloc';
+import { ContactUsBlocKey } from '../../contactUsParts';
+import type { ContactUsBloc } from '../bloc/ContactUsBloc';
 import { ContactUsErrorState, ContactUsIdleState, ContactUsLoadingState, ContactUsSucceedState } from '../bloc/ContactUsState';
 import { contentRule, emailRequiredRule, fullNameRule } from '../validation/contactFormRules';
 
@@ -74,7 +76,7 @@ function ContactForm({ bloc }: { readonly bloc: ContactUsBloc }) {
 /** A message to the app's operator, name and e-mail filled in from the profile. */
 export default function ContactUsScreen() {
   const { t } = useTranslation();
-  const bloc = resolve(ContactUsBloc);
+  const bloc = resolve(ContactUsBlocKey);
   const state = useBlocState(bloc);
   const profileState = useBlocState(resolve(ProfileBloc));
 
