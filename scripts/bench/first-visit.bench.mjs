@@ -155,17 +155,24 @@ try {
     const score = async (base, path) => {
       const scores = [];
       const metrics = [];
+      let failed = 0;
       for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
         await coldStart(base);
         const result = await lighthouse(base + path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
         const lhr = result?.lhr;
-        scores.push(Math.round((lhr?.categories.performance.score ?? 0) * 100));
-        metrics.push(lhr?.audits);
+        const value = lhr?.categories.performance.score;
+        // A run Lighthouse could not finish (its page did not settle in time) gives no score.
+        if (lhr?.runtimeError || typeof value !== 'number') {
+          failed++;
+          continue;
+        }
+        scores.push(Math.round(value * 100));
+        metrics.push(lhr.audits);
       }
-      const mid = (id) => median(metrics.map((a) => a?.[id]?.numericValue ?? NaN));
-      return { score: median(scores), scores, fcp: mid('first-contentful-paint'), lcp: mid('largest-contentful-paint'), tbt: mid('total-blocking-time') };
+      const mid = (id) => median(metrics.map((a) => a[id]?.numericValue ?? NaN).filter(Number.isFinite));
+      return { score: scores.length ? median(scores) : NaN, scores, failed, fcp: mid('first-contentful-paint'), lcp: mid('largest-contentful-paint'), tbt: mid('total-blocking-time') };
     };
-    const show = (label, r) => `${label} ${r.score} [${r.scores.join(', ')}] (FCP ${(r.fcp / 1000).toFixed(1)} s, LCP ${(r.lcp / 1000).toFixed(1)} s, TBT ${r.tbt.toFixed(0)} ms)`;
+    const show = (label, r) => `${label} ${r.score} [${r.scores.join(', ')}${r.failed ? `; ${r.failed} run(s) failed` : ''}] (FCP ${(r.fcp / 1000).toFixed(1)} s, LCP ${(r.lcp / 1000).toFixed(1)} s, TBT ${r.tbt.toFixed(0)} ms)`;
 
     const floor = await score(reference.url, '/');
     console.log(`  ${show('reference React + MUI page', floor)}`);

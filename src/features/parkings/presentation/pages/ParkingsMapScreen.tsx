@@ -22,6 +22,7 @@ import { ParkingsMap, type ParkingsMapHandle } from '../widgets/map/ParkingsMap'
 import { defaultFocusPoint } from '../widgets/map/mapCamera';
 import { useElementHeight } from '../widgets/map/useElementHeight';
 import { useMapStyleText } from '../widgets/map/useMapStyleText';
+import { useHeldWhileHidden } from '../widgets/map/useHeldWhileHidden';
 import { useParkingMarkers } from '../widgets/map/useParkingMarkers';
 
 const filterGlyph = faGlyph.solid(0xf0b0);
@@ -37,13 +38,14 @@ const NO_PARKINGS: readonly Parking[] = [];
  * The map page of the parkings screen: the car parks of the shared `ParkingsBloc` as markers,
  * with their cards in a carousel along the bottom. Card and camera move together.
  */
-export default function ParkingsMapScreen() {
+export default function ParkingsMapScreen({ visible = true }: { readonly visible?: boolean }) {
   const theme = useTheme();
   const { t } = useTranslation();
   const parkingsBloc = resolve(ParkingsBloc);
   const themeBloc = resolve(ThemeBloc);
   const locationBloc = resolve(LocationBloc);
-  const state = useBlocState(parkingsBloc);
+  // A hidden map draws nothing: it keeps what it last showed until it is shown again.
+  const state = useHeldWhileHidden(useBlocState(parkingsBloc), visible);
   const themeState = useBlocState(themeBloc);
   const location = useBlocState(locationBloc);
   const styleText = useMapStyleText(themeBloc, themeState.mode);

@@ -87,7 +87,7 @@ export default function ParkingsScreen() {
           <ViewPage view={ViewType.Map} current={currentIndex === MAP_PAGE}>
             {mapWanted && (
               <Suspense fallback={<CentredProgress />}>
-                <ParkingsMapScreen />
+                <ParkingsMapScreen visible={currentIndex === MAP_PAGE} />
               </Suspense>
             )}
           </ViewPage>

@@ -19,7 +19,13 @@ export interface ParkingsCarouselProps {
   readonly ref?: Ref<ParkingsCarouselHandle>;
 }
 
-/** The car parks as cards, each 0.9 of the width; cards snap into place, and the last does not wrap to the first. */
+/** Cards drawn on each side of the current one; the others are empty places of the same size. */
+export const DRAWN_AROUND = 2;
+
+/**
+ * The car parks as cards, each 0.9 of the width; cards snap into place, and the last does not wrap
+ * to the first. Only the cards near the current one are drawn, so 10,000 car parks cost what 5 do.
+ */
 export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: ParkingsCarouselProps) {
   const theme = useTheme();
   const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, direction: theme.direction });
@@ -60,7 +66,7 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
             aria-current={index === page ? 'true' : undefined}
             sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', paddingInline: '5px', boxSizing: 'border-box' }}
           >
-            <ParkingMapItem parking={parking} />
+            {Math.abs(index - page) <= DRAWN_AROUND && <ParkingMapItem parking={parking} />}
           </Box>
         ))}
       </Box>
