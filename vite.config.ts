@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { subsetIconFonts } from './scripts/build/iconFontSubset.mjs';
 import { precompress } from './scripts/build/precompress.mjs';
+import { preloadFonts } from './scripts/build/preloadFonts.mjs';
 import { webpPictures } from './scripts/build/webpPictures.mjs';
 import { woff2Only } from './scripts/build/woff2Only.mjs';
 
@@ -30,6 +31,7 @@ export default defineConfig({
       nameTableFile: here('./src/core/common/widgets/faIconNames.ts'),
     }),
     webpPictures(),
+    preloadFonts(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

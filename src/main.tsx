@@ -6,6 +6,7 @@ import { init } from './core/di/injection';
 import { i18n, initTranslations } from './core/localization/i18n';
 import { RestartableRoot } from './core/common/widgets/RestartableRoot';
 import { initializeFirebaseCore } from './platform/firebase/firebaseCore';
+import { preloadFirstPage } from './core/navigation/preloadFirstPage';
 import { locatePageSqliteWasm } from './platform/sqlite/pageSqliteWasm';
 import { registerServiceWorker } from './platform/service_worker/registerServiceWorker';
 import './core/theme/fonts';
@@ -25,6 +26,7 @@ function prepareNotificationDatabase(): void {
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  preloadFirstPage(location.pathname);
   await initTranslations();
   prepareNotificationDatabase();
   await initializeFirebaseCore();

@@ -1,0 +1,16 @@
+import { Routes } from './routes';
+
+/**
+ * The code of the page an address most likely opens, asked for at once: start-up (translations,
+ * the stored sign-in) takes a while, and the page's own import would only start after it. The
+ * page's import later finds the same file on its way; a failure here is left to that import.
+ */
+const firstPageCode: Record<string, () => Promise<unknown>> = {
+  [Routes.home]: () => import('../../features/home/presentation/pages/Home'),
+  [Routes.signIn]: () => import('../../features/authentication/presentation/pages/SignInScreen'),
+  [Routes.parkings]: () => import('../../features/parkings/presentation/pages/ParkingsScreen'),
+};
+
+export function preloadFirstPage(pathname: string): void {
+  firstPageCode[pathname]?.().catch(() => undefined);
+}
