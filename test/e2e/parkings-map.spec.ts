@@ -78,8 +78,8 @@ async function mapBrightness(page: Page): Promise<number> {
   return sum / (png.data.length / 4);
 }
 
-/** Pixels per degree of longitude at zoom 14 (MapLibre's world is 512 pixels wide at zoom 0). */
-const PX_PER_DEGREE_AT_14 = (512 * 2 ** 14) / 360;
+/** Pixels per degree of longitude at the camera's zoom, 13 (MapLibre's world is 512 pixels wide at zoom 0). */
+const PX_PER_DEGREE = (512 * 2 ** 13) / 360;
 
 test.describe('parkings map', () => {
   test.use({ geolocation: userAt, permissions: ['geolocation'] });
@@ -112,7 +112,7 @@ test.describe('parkings map', () => {
       })
       .toBeLessThanOrEqual(2);
 
-    // The camera ends on the car park, at zoom 14, in the part of the map the cards leave open.
+    // The camera ends on the car park, at zoom 13, in the part of the map the cards leave open.
     const map = await mapPage(page).locator('.maplibregl-map').boundingBox();
     await expect
       .poll(async () => Math.abs((await anchorOf(marker(page, third))).x - (map!.x + map!.width / 2)), { timeout: 15_000 })
@@ -125,7 +125,7 @@ test.describe('parkings map', () => {
     expect(at.y).toBeGreaterThan(toggler.y + toggler.height);
     expect(at.y).toBeLessThan(cardsTop);
     const spread = (await anchorOf(marker(page, first))).x - at.x;
-    expect(spread).toBeCloseTo((byName(first).longitude - byName(third).longitude) * PX_PER_DEGREE_AT_14, -0.5);
+    expect(spread).toBeCloseTo((byName(first).longitude - byName(third).longitude) * PX_PER_DEGREE, -0.5);
     await expectAccessible(page, 'map after a marker tap');
 
     // The locate button brings the camera to the user's position.
@@ -133,7 +133,7 @@ test.describe('parkings map', () => {
     await expect
       .poll(async () => {
         const offset = (await anchorOf(marker(page, third))).x - (map!.x + map!.width / 2);
-        return Math.abs(offset - (byName(third).longitude - userAt.longitude) * PX_PER_DEGREE_AT_14);
+        return Math.abs(offset - (byName(third).longitude - userAt.longitude) * PX_PER_DEGREE);
       }, { timeout: 15_000 })
       .toBeLessThanOrEqual(2);
   });

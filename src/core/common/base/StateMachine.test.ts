@@ -156,4 +156,35 @@ describe('StateMachine', () => {
     bloc.emit(new Count(4));
     expect(bloc.state.n).toBe(4);
   });
+
+  it('a listener that throws is reported; the others hear every state and the emitter goes on', () => {
+    const errors: unknown[] = [];
+    StateMachine.observer = { onError: (_bloc, error) => errors.push(error) };
+    const bloc = new Probe();
+    const seen: number[] = [];
+    bloc.listen(() => {
+      throw new Error('listener broke');
+    });
+    bloc.listen((s) => seen.push(s.n));
+    expect(() => bloc.emit(new Count(1))).not.toThrow();
+    bloc.emit(new Count(2));
+    expect(seen).toEqual([1, 2]);
+    expect(errors).toHaveLength(2);
+  });
+
+  it('an observer that throws leaves later events handled', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    StateMachine.observer = {
+      onError: () => {
+        throw new Error('observer broke');
+      },
+    };
+    const bloc = new Probe();
+    bloc.add({ kind: 'fail' });
+    bloc.add({ kind: 'set', n: 3 });
+    await bloc.settled();
+    expect(bloc.state.n).toBe(3);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
 });

@@ -46,7 +46,7 @@ export abstract class StateMachine<E, S> {
       try {
         await this.onEvent(event);
       } catch (error) {
-        StateMachine.observer.onError(this as StateMachine<unknown, unknown>, error);
+        this.report(error);
       } finally {
         this.handling = undefined;
       }
@@ -72,7 +72,23 @@ export abstract class StateMachine<E, S> {
     if (this.emitted && sameState(this.current, state)) return;
     this.emitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    // A listener that throws is reported; the others still hear the state, and the emitter goes on.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        this.report(error);
+      }
+    }
+  }
+
+  /** Hands an error to the observer; an observer that throws itself must not stop the machine. */
+  private report(error: unknown): void {
+    try {
+      StateMachine.observer.onError(this as StateMachine<unknown, unknown>, error);
+    } catch (failure) {
+      console.error('The state machine observer failed', failure);
+    }
   }
 
   /** Calls `listener` for every state delivered from now on; answers the unsubscribe. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDate, formatDistance, formatTime, formatTimeFromDt } from './format';
 import { printDouble } from './printNumber';
 
@@ -41,6 +41,23 @@ describe('formatTimeFromDt and formatTime use the 1-24 hour', () => {
     [{ hour: 13, minute: 0 }, '13:00'],
   ])('formatTime(%o) gives %s', (time, text) => {
     expect(formatTime(time)).toBe(text);
+  });
+});
+
+describe('on a spring daylight-saving day', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  it('prints the time of day that was given, even one the clock skips today', () => {
+    process.env.TZ = 'Europe/Paris';
+    vi.useFakeTimers();
+    // Clocks in Paris go from 02:00 to 03:00 on 29 March 2026.
+    vi.setSystemTime(new Date('2026-03-29T10:00:00Z'));
+    expect(formatTime({ hour: 2, minute: 30 })).toBe('02:30');
+    expect(formatTimeFromDt(new Date(2026, 2, 28, 2, 30))).toBe('02:30');
   });
 });
 

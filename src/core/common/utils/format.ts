@@ -8,21 +8,27 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-const onToday = (hour: number, minute: number): Date => {
-  const today = new Date();
-  // The Date constructor rolls an hour of 24 over to 0 of the next day.
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * "kk:mm": the hour of the day counted 1 to 24 (midnight is 24), and the minute. Printed from
+ * the numbers themselves rather than from a date, so that a time that a daylight-saving
+ * change skips today (02:30 on a spring day) still prints as given.
+ */
+const clockText = (hour: number, minute: number): string => {
+  const h = ((hour % 24) + 24) % 24;
+  return `${twoDigits(h === 0 ? 24 : h)}:${twoDigits(minute)}`;
 };
 
 /** "kk:mm" of a date-time's hour and minute (1-24 hour: midnight is 24:00); nothing gives "". */
 export function formatTimeFromDt(dateTime: Date | null | undefined): string {
   if (!dateTime) return '';
-  return format(onToday(dateTime.getHours(), dateTime.getMinutes()), 'kk:mm');
+  return clockText(dateTime.getHours(), dateTime.getMinutes());
 }
 
 /** "kk:mm" of a time of day; hours 0 and 24 both print as 24. */
 export function formatTime(time: TimeOfDay): string {
-  return format(onToday(time.hour, time.minute), 'kk:mm');
+  return clockText(time.hour, time.minute);
 }
 
 /** "MM/dd/y": 7 March 2021 gives 03/07/2021. */

@@ -58,6 +58,10 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
   const radius = theme.advanced.radius4x.css;
 
   const onReset = () => bloc.emit(defaultInitialState());
+  // The body (which asks for the services) exists only while the sheet is open or closing, so
+  // the closed sheets of the list and the map never ask on their own.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
 
   return (
     <SwipeableDrawer
@@ -68,6 +72,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
+        transition: { onExited: () => setPresent(false) },
         paper: {
           role: 'dialog',
           'aria-modal': true,
@@ -96,7 +101,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
       </Box>
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <FiltersBody bloc={bloc} onApply={onApply} />
+        {present && <FiltersBody bloc={bloc} onApply={onApply} />}
       </Box>
     </SwipeableDrawer>
   );

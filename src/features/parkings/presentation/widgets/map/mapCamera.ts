@@ -3,8 +3,12 @@ import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher
 /** Where the map opens, and where the locate button goes back to: the centre of Algiers. */
 export const defaultFocusPoint: GeoPoint = { latitude: 36.7762, longitude: 3.05997 };
 
-/** Every camera placement of the map page: this close, facing north, seen from straight above. */
-export const cameraZoom = 14;
+/**
+ * Every camera placement of the map page: this close, facing north, seen from straight above.
+ * The map is meant at the scale of zoom 14 on 256-pixel tiles; MapLibre counts its zoom on
+ * 512-pixel tiles, one step lower for the same scale, hence 13.
+ */
+export const cameraZoom = 13;
 export const cameraBearing = 0;
 export const cameraTilt = 0;
 
