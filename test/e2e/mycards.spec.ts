@@ -220,6 +220,24 @@ test.describe('cards page', () => {
     await expect(savedCards(page)).toHaveCount(1);
   });
 
+  test('after the last card is deleted the page says there is nothing, and a new card can still be added', async ({ page }) => {
+    await openCards(page);
+    for (let left = 2; left > 0; left--) {
+      await expect(savedCards(page)).toHaveCount(left);
+      await longPress(page, savedCards(page).first());
+      await menu(page).getByRole('button', { name: en.delete }).click();
+      await expect(menu(page)).toBeHidden();
+    }
+    await expect(topPage(page).getByText(en.noRecords)).toBeVisible();
+    await expect(transactionCards(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: en.latestTransactions })).toHaveCount(0);
+    await expectAccessible(page, 'cards page without cards');
+    await topPage(page).getByRole('button', { name: en.addCard }).click();
+    await fillCard(page, '5555555555554444', '0830', '123');
+    await sheet(page).getByRole('button', { name: en.save }).click();
+    await expect(savedCards(page)).toHaveCount(1);
+  });
+
   test('the profile page\'s entry opens the cards page, and its up button goes back', async ({ page }) => {
     await startSignedIn(page, '/profile');
     await topPage(page).getByRole('button', { name: en.myCards }).click();

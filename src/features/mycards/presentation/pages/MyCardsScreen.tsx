@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc/useBloc';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
 import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
+import { KitNoData } from '../../../../core/common/widgets/KitNoData';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { resolve } from '../../../../core/di/ServiceLocator';
@@ -59,13 +60,23 @@ export default function MyCardsScreen() {
           </Typography>
           <KitActionButton icon={cardGlyphs.plus} label={t('addCard')} onClick={() => sheet.show()} />
         </Box>
-        <CardsCarousel cards={state.cards} onSelectCard={onSelectCard} onCardMenu={setMenuCard} />
-        <Box sx={{ px: '16px' }}>
-          <Typography variant="h6" component="h2" sx={{ mt: '24px', mb: '8px' }}>
-            {t('latestTransactions')}
-          </Typography>
-          <TransactionsList />
-        </Box>
+        {state.cards.length === 0 ? (
+          // Without a card there is nothing to pay with, so no transactions either (not even
+          // those of a card just deleted).
+          <Box sx={{ display: 'grid', placeItems: 'center', py: '24px' }}>
+            <KitNoData width={160} />
+          </Box>
+        ) : (
+          <>
+            <CardsCarousel cards={state.cards} onSelectCard={onSelectCard} onCardMenu={setMenuCard} />
+            <Box sx={{ px: '16px' }}>
+              <Typography variant="h6" component="h2" sx={{ mt: '24px', mb: '8px' }}>
+                {t('latestTransactions')}
+              </Typography>
+              <TransactionsList />
+            </Box>
+          </>
+        )}
       </Box>
     );
   }
