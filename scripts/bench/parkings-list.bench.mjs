@@ -12,6 +12,7 @@
 //   - frame intervals while scrolling.
 // Target: no long task over 200 ms.
 import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
 import { onPhone } from './support/phoneProfile.mjs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
@@ -22,24 +23,13 @@ const LONG_TASK_TARGET_MS = 200;
 const CATALOGUE_DELAY_MS = 2000;
 const SCROLL_STEP_PX = 200;
 
-/** Runs in the page before the app: long-task records, the end of the 2 s delay, and the first and last cards. */
-function instrument({ count, delayMs }) {
-  const marks = { longTasks: [], delayEnds: [], firstCard: null, painted: null, allCards: null };
+/** Runs in the page before the app: long-task records, the ends of the 2 s delay, and the first and last cards. */
+function instrument({ count }) {
+  const marks = { longTasks: [], delayEnds: window.__delayEnds, firstCard: null, painted: null, allCards: null };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The data source answers right after its fixed delay: its timer's end is the loaded state.
-  const setTimer = window.setTimeout.bind(window);
-  window.setTimeout = (fn, ms, ...args) =>
-    setTimer(
-      (...a) => {
-        if (ms === delayMs) marks.delayEnds.push(performance.now());
-        return typeof fn === 'function' ? fn(...a) : undefined;
-      },
-      ms,
-      ...args,
-    );
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -95,7 +85,8 @@ try {
     for (const [key, value] of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) {
       await page.evaluate(writePreferenceInPage, [key, value]);
     }
-    await page.addInitScript(instrument, { count: COUNT, delayMs: CATALOGUE_DELAY_MS });
+    await page.addInitScript(recordAnswerDelayEnds, CATALOGUE_DELAY_MS);
+    await page.addInitScript(instrument, { count: COUNT });
     await onPhone(page);
     await page.goto(server.url + '/parkings');
     await page.waitForFunction(() => window.__bench.allCards !== null && window.__bench.painted !== null, null, { timeout: 60_000 });

@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
 import { onPhone, verdict } from './support/phoneProfile.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
@@ -24,19 +25,9 @@ const catalogues = {
 };
 
 /** Runs in the page: when the page last changed, and when the data source's answer delays ended. */
-function instrument(delayMs) {
-  const marks = { lastListChange: null, delayEnds: [] };
+function instrument() {
+  const marks = { lastListChange: null, delayEnds: window.__delayEnds };
   window.__bench = marks;
-  const setTimer = window.setTimeout.bind(window);
-  window.setTimeout = (fn, ms, ...args) =>
-    setTimer(
-      (...a) => {
-        if (ms === delayMs) marks.delayEnds.push(performance.now());
-        return typeof fn === 'function' ? fn(...a) : undefined;
-      },
-      ms,
-      ...args,
-    );
   new MutationObserver(() => {
     marks.lastListChange = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
@@ -52,7 +43,8 @@ async function openParkings(browser, base, body) {
   const page = await context.newPage();
   await page.goto(base + '/onboarding');
   for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
-  await page.addInitScript(instrument, ANSWER_DELAY_MS);
+  await page.addInitScript(recordAnswerDelayEnds, ANSWER_DELAY_MS);
+  await page.addInitScript(instrument);
   await onPhone(page);
   await page.goto(base + '/parkings');
   await page.locator('[data-parkings-page="List"] [data-parking-id]').first().waitFor({ timeout: TIMEOUT_MS });
