@@ -47,8 +47,12 @@ export class Storage {
     return this.store.write(KEY_THEME, themeModeText(mode));
   }
   async getThemeMode(): Promise<AppThemeMode> {
+    return (await this.getChosenThemeMode()) ?? AppThemeMode.LIGHT;
+  }
+  /** The look the user chose, or undefined while he never chose one. */
+  async getChosenThemeMode(): Promise<AppThemeMode | undefined> {
     const stored = await this.store.read(KEY_THEME);
-    return appThemeModes.find((mode) => themeModeText(mode) === stored) ?? AppThemeMode.LIGHT;
+    return appThemeModes.find((mode) => themeModeText(mode) === stored);
   }
 
   saveNotificationsMode(enabled: boolean): Promise<void> {

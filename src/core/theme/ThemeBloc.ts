@@ -5,6 +5,7 @@ import { assetReader } from '../../platform/assets/AssetReader';
 import { AppThemeMode } from './AppThemeMode';
 import { SwitchThemeEvent, type ThemeEvent } from './ThemeEvent';
 import { ThemeState } from './ThemeState';
+import { systemThemeMode } from './systemThemeMode';
 
 export const lightMapStylePath = 'assets/styles/map_style_light.json';
 export const darkMapStylePath = 'assets/styles/map_style_dark.json';
@@ -32,10 +33,10 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
     return this.state.mode === AppThemeMode.DARK ? this._darkMapStyle : this._lightMapStyle;
   }
 
-  /** Reads the stored look and shows it at once, without queueing behind events. */
+  /** Reads the stored look (the phone's own while none was chosen) and shows it at once, without queueing behind events. */
   async initThemeMode(): Promise<void> {
     try {
-      this.emit(new ThemeState(await this.storage.getThemeMode()));
+      this.emit(new ThemeState((await this.storage.getChosenThemeMode()) ?? systemThemeMode()));
     } catch (error) {
       console.warn('The stored theme could not be read; staying light.', error);
     }

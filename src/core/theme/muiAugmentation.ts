@@ -26,6 +26,8 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** Placeholder texts of inputs. */
     hint: string;
+    /** Icons drawn on controls (icon buttons, toggles). */
+    controlIcon: string;
     /** Cards and other raised surfaces (`background.paper` is the canvas of sheets and the drawer). */
     card: string;
     /** The primary hue at a shade that keeps text readable on this look's backgrounds. */
@@ -33,6 +35,7 @@ declare module '@mui/material/styles' {
   }
   interface PaletteOptions {
     hint?: string;
+    controlIcon?: string;
     card?: string;
     primaryText?: string;
   }

@@ -26,6 +26,8 @@ interface Look {
   card: string;
   divider: string;
   hint: string;
+  /** Icons of controls: readable (3:1 or more) on the card and page colours. */
+  controlIcon: string;
   /** Text colour per named style; a style not listed keeps the default text colour. */
   text: Partial<Record<TextStyle, string>>;
   /** The primary hue at a shade that reads as text on this look's backgrounds. */
@@ -43,7 +45,9 @@ const looks: Record<AppThemeMode, Look> = {
     canvas: argb(0xffebeef5),
     card: white,
     divider: argb(0xffdadde6),
-    hint: argb(0xffcfcfcf),
+    // Placeholders are the only label of empty inputs, so they read as text (4.5:1 on white).
+    hint: argb(0xff707070),
+    controlIcon: argb(0xff6b7080),
     text: {},
     primaryText: palette[900],
     error: '#C62828',
@@ -57,6 +61,7 @@ const looks: Record<AppThemeMode, Look> = {
     card: darkCard,
     divider: argb(0x4dffffff),
     hint: white60,
+    controlIcon: white70,
     text: {
       h1: white, h2: white, h3: white, h4: white, h5: white, h6: white,
       body1: white, subtitle1: white,
@@ -93,6 +98,7 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
       background: { default: look.page, paper: look.canvas },
       divider: look.divider,
       hint: look.hint,
+      controlIcon: look.controlIcon,
       card: look.card,
       primaryText: look.primaryText,
       ...(look.mode === 'dark' ? { text: { primary: white, secondary: white70, disabled: argb(0x61ffffff) } } : {}),

@@ -14,7 +14,7 @@ export interface KitActionButtonProps {
   readonly backgroundColor?: string;
   /** Default: the divider colour. */
   readonly borderColor?: string;
-  /** Default: the divider colour. */
+  /** Default: the theme's control-icon colour. */
   readonly iconColor?: string;
   /** Draws an arrow glyph mirrored in right-to-left layouts. */
   readonly mirrorInRtl?: boolean;
@@ -36,7 +36,7 @@ export function KitActionButton({
   sx,
 }: KitActionButtonProps) {
   const theme = useTheme();
-  const color = iconColor ?? theme.palette.divider;
+  const color = iconColor ?? theme.palette.controlIcon;
   return (
     <ButtonBase
       aria-label={label}
