@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../di/ServiceLocator';
 import { Storage } from '../storage/Storage';
 import { MemorySecureStore } from '../../platform/secure_store/MemorySecureStore';
@@ -13,6 +13,15 @@ beforeEach(() => {
   storage = new Storage(new MemorySecureStore());
   sl.registerLazySingleton(Storage, () => storage);
 });
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A phone whose own setting is dark (or light). */
+function phoneSetTo(dark: boolean): void {
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query === '(prefers-color-scheme: dark)', media: query }));
+}
 
 /** A bloc whose start-up reads (stored mode, style files) have finished; records what it delivers next. */
 async function startedBloc(): Promise<{ bloc: ThemeBloc; delivered: ThemeState[] }> {
@@ -39,9 +48,30 @@ describe('ThemeBloc start-up', () => {
     expect(bloc.state.mode).toBe(AppThemeMode.LIGHT);
   });
 
+  it.each([
+    { phone: 'dark', stored: undefined, expected: AppThemeMode.DARK },
+    { phone: 'light', stored: undefined, expected: AppThemeMode.LIGHT },
+    { phone: 'dark', stored: AppThemeMode.LIGHT, expected: AppThemeMode.LIGHT },
+    { phone: 'light', stored: AppThemeMode.DARK, expected: AppThemeMode.DARK },
+  ])('on a $phone phone with $stored chosen, starts $expected', async ({ phone, stored, expected }) => {
+    phoneSetTo(phone === 'dark');
+    if (stored !== undefined) await storage.saveThemeMode(stored);
+    const { bloc } = await startedBloc();
+    expect(bloc.state.mode).toBe(expected);
+  });
+
+  it('a choice made after the first start holds over the phone setting', async () => {
+    phoneSetTo(true);
+    const { bloc } = await startedBloc();
+    bloc.setThemeMode(AppThemeMode.LIGHT);
+    await bloc.settled();
+    const { bloc: next } = await startedBloc();
+    expect(next.state.mode).toBe(AppThemeMode.LIGHT);
+  });
+
   it('stays light when the stored mode cannot be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(storage, 'getThemeMode').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(storage, 'getChosenThemeMode').mockRejectedValue(new Error('store locked'));
     const { bloc } = await startedBloc();
     expect(bloc.state.mode).toBe(AppThemeMode.LIGHT);
   });
