@@ -189,6 +189,23 @@ test.describe('payment page', () => {
     await expect(topPage(page).getByRole('region', { name: 'TODAY' })).toHaveCount(0);
   });
 
+  test("the browser's Back closes the drop-in without paying and keeps the form", async ({ page }) => {
+    await openPayment(page);
+    await topPage(page).getByRole('button', { name: en.payment, exact: true }).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment$/);
+    await expectForm(page, { from: '10:20', to: '11:20', hours: '1hour', fee: '4.0$', discount: '-1.0$', total: '3.0$' });
+  });
+
+  test('after 23:00 the end is hour 24 of the same day: 23:30 to 24:30 is an hour', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-20T23:30:00+01:00'));
+    await startSignedIn(page, `/parking_detail?id=${pasteur.id}`);
+    await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+    await expectForm(page, { from: '23:30', to: '24:30', hours: '1hour', fee: '4.0$', discount: '-1.0$', total: '3.0$' });
+  });
+
   test('opening the page again after a payment shows the form, not the earlier review', async ({ page }) => {
     await openPayment(page);
     await methodCard(page, en.cashOnArrival).click();

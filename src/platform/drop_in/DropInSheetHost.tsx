@@ -11,6 +11,7 @@ import { FaIcon } from '../../core/common/widgets/FaIcon';
 import { faGlyph, kitGlyphs, type FaGlyph } from '../../core/common/widgets/faGlyphs';
 import { KitForm, useFormKey } from '../../core/common/widgets/KitForm';
 import { KitTextInput } from '../../core/common/widgets/KitTextInput';
+import { useBackLayer } from '../../core/navigation/navigator';
 import { cardBrand, cardDigits, cardNumberProblem, expiryProblem, securityCodeProblem } from './cardRules';
 import { dropInSheet, type DropInSheetRequest } from './dropInSheet';
 import { localPayment, type LocalMethod } from './localPayment';
@@ -189,6 +190,8 @@ export function DropInSheetHost() {
   const titleId = useId();
 
   useEffect(() => dropInSheet.attachHost(), []);
+  // The browser's Back closes the sheet without paying, and the form stays.
+  useBackLayer(shown !== undefined, () => shown?.answer(null));
 
   const content = shown ?? last.current;
   return (
