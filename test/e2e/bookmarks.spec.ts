@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, karim, startSignedIn, topPage } from './support/app';
+import { swipe } from './support/gestures';
 
 interface ParkingRecord {
   id: string;
@@ -51,18 +52,6 @@ async function logOut(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: en.openDrawer }).click();
   await page.getByRole('button', { name: en.logout }).click();
   await expectRoute(page, '/auth/siginin');
-}
-
-/** Drags a card toward its leading edge (left, or right in Arabic) by most of its width. */
-async function swipe(page: Page, card: Locator, direction: 'left' | 'right' = 'left'): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.8, 0.3] : [0.2, 0.7];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 // Requests the page makes must reach `page.route`, not the offline cache of the service worker.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { swipe } from './support/gestures';
 import { en, expectRoute, startSignedIn, storePreference, texts, topPage } from './support/app';
 
 interface BookingRecord {
@@ -17,18 +18,6 @@ const karims = shipped.filter((b) => b.userId === 'u-1001');
 const cards = (page: Page) => topPage(page).getByTestId('reservation-card');
 const group = (page: Page, label: string) => topPage(page).getByRole('region', { name: label });
 const deleteButton = (scope: Locator) => scope.getByRole('button', { name: en.delete, exact: true });
-
-/** Drags a card toward its leading edge (left, or right in Arabic) by most of its width. */
-async function swipe(page: Page, card: Locator, direction: 'left' | 'right' = 'left'): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.8, 0.3] : [0.2, 0.7];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
-}
 
 const record = (id: string, parkingDate: string, extra: Partial<BookingRecord> & Record<string, unknown> = {}) => ({
   id,

@@ -1,3 +1,4 @@
+import { lateParts } from '../../core/di/lateParts';
 import type { PaymentCardRepository } from './data/repositories/PaymentCardRepository';
 import type { TransactionRepository } from './data/repositories/TransactionRepository';
 import type { PaymentCardService } from './data/services/PaymentCardService';
@@ -17,14 +18,9 @@ export interface CardsParts {
   readonly TransactionRepository: typeof TransactionRepository;
 }
 
-let provided: CardsParts | undefined;
+const parts = lateParts<CardsParts>('cards');
 
 /** Called once by the module that loads the feature's code (`cardsCode`). */
-export function provideCardsParts(parts: CardsParts): void {
-  provided = parts;
-}
+export const provideCardsParts = parts.provide;
 
-export function cardsParts(): CardsParts {
-  if (!provided) throw new Error('The cards feature is asked for before its code was loaded (import "cardsCode" first)');
-  return provided;
-}
+export const cardsParts = parts.get;

@@ -1,3 +1,4 @@
+import { lateParts } from '../../core/di/lateParts';
 import type { BookingRepository } from './data/repositories/BookingRepository';
 import type { PaymentRepository } from './data/repositories/PaymentRepository';
 import type { BookingService } from './data/services/BookingService';
@@ -15,14 +16,9 @@ export interface PaymentParts {
   readonly PaymentRepository: typeof PaymentRepository;
 }
 
-let provided: PaymentParts | undefined;
+const parts = lateParts<PaymentParts>('booking');
 
 /** Called by the module that loads the feature's code (`paymentCode`). */
-export function providePaymentParts(parts: PaymentParts): void {
-  provided = parts;
-}
+export const providePaymentParts = parts.provide;
 
-export function paymentParts(): PaymentParts {
-  if (!provided) throw new Error('The booking feature is asked for before its code was loaded (import "paymentCode" first)');
-  return provided;
-}
+export const paymentParts = parts.get;

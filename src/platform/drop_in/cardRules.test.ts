@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cardBrand, cardNumberProblem, expiryProblem, passesLuhn, securityCodeProblem } from './cardRules';
+import { cardBrand, cardNumberProblem, expiryProblem, securityCodeProblem } from './cardRules';
 
 describe('card rules', () => {
-  it.each([
-    ['4111111111111111', true],
-    ['4111111111111112', false],
-    ['5555555555554444', true],
-    ['378282246310005', true],
-    ['6011111111111117', true],
-    ['0', true],
-    ['12a4', false],
-    ['', false],
-  ])('the Luhn check of %j is %s', (digits, passes) => {
-    expect(passesLuhn(digits)).toBe(passes);
-  });
-
   it.each([
     ['4111 1111 1111 1111', null],
     ['4111-1111-1111-1111', null],

@@ -1,20 +1,7 @@
+import { passesLuhn } from '../../core/common/utils/luhn';
+
 /** Digits of a typed card number, without the spaces people type between groups. */
 export const cardDigits = (text: string): string => text.replace(/[\s-]/g, '');
-
-/** The Luhn check of a card number's digits. */
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d+$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
 
 export type CardBrand = 'Visa' | 'Mastercard' | 'American Express' | 'Discover' | 'Card';
 

@@ -1,22 +1,9 @@
 // The checks of the card sheet's three inputs. Each answers a translation key, or null when
 // the text passes.
 
-const digitsOf = (text: string): string => text.replace(/\s+/g, '');
+import { passesLuhn } from '../../../../core/common/utils/luhn';
 
-/** The Luhn checksum every card number carries in its last digit. */
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d+$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
+const digitsOf = (text: string): string => text.replace(/\s+/g, '');
 
 /** Card numbers run from 12 digits (some Maestro cards) to the 16 of the input's mask. */
 export function checkCardNumber(text: string): string | null {

@@ -1,20 +1,9 @@
 import { token } from '../../../../core/di/token';
-import type { ClockTime } from '../../../parkings/domain/entities/ClockTime';
-import type { PaymentMethodType } from '../../domain/entities/PaymentMethodType';
+import type { ExecuteBookingValues } from '../../domain/repositories/IBookingRepository';
 import type { BookingModel } from '../models/BookingModel';
 
 /** What a booking is made of; the signed-in user's id says whose it is. */
-export interface BookParkingSpotRequest {
-  readonly userId: string;
-  readonly parkingAddress: string;
-  readonly parkingEndTime: ClockTime;
-  readonly parkingId: string;
-  readonly parkingName: string;
-  readonly parkingStartTime: ClockTime;
-  readonly paymentMethod: PaymentMethodType;
-  /** Dollars to pay. */
-  readonly totalPrice: number;
-}
+export type BookParkingSpotRequest = ExecuteBookingValues;
 
 /** The bookings source: a user's bookings, kept on the device and first taken from the shipped file. */
 export interface IBookingService {
