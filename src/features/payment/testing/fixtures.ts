@@ -1,5 +1,12 @@
 // Test helpers of the booking feature: a device store in memory, a scripted drop-in, records.
-import type { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
+import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
+import { sl } from '../../../core/di/ServiceLocator';
+import { Storage } from '../../../core/storage/Storage';
+import { resetLocator, serveAssets } from '../../parkings/testing/fixtures';
+import { BookingService } from '../data/services/BookingService';
+import { IBookingService } from '../data/services/IBookingService';
+import { BookingAndPaymentFeature } from '../main';
+import '../paymentCode';
 import type { RecordKind } from '../../../core/database/device_store/RecordKind';
 import type { DropInRequest, DropInResult, IDropIn } from '../../../platform/drop_in/DropIn';
 
@@ -97,14 +104,6 @@ export async function bookingFeatureForTest(
   files: Record<string, unknown>,
   userId: string | null = 'u-1',
 ): Promise<{ store: MemoryDeviceStore; dropIn: ScriptedDropIn }> {
-  const { sl } = await import('../../../core/di/ServiceLocator');
-  const { Storage } = await import('../../../core/storage/Storage');
-  const { IDeviceStore } = await import('../../../core/database/device_store/IDeviceStore');
-  const { resetLocator, serveAssets } = await import('../../parkings/testing/fixtures');
-  await import('../paymentCode');
-  const { BookingAndPaymentFeature } = await import('../main');
-  const { IBookingService } = await import('../data/services/IBookingService');
-  const { BookingService } = await import('../data/services/BookingService');
   resetLocator();
   serveAssets(files);
   const store = new MemoryDeviceStore();
