@@ -149,6 +149,15 @@ describe('BookingService', () => {
       expect(await answerAfter(booking, 2000)).toMatchObject({ paid: true });
     });
 
+    it('writes nothing of the payment to the console: no nonce, device data or key', async () => {
+      const output = spyOnConsole();
+      const booking = service.bookParkingSpot(request({ paymentMethod: PaymentMethodType.PaypalOrCard }));
+      await vi.advanceTimersByTimeAsync(0);
+      dropIn.pay();
+      await answerAfter(booking, 2000);
+      for (const secret of ['fake-nonce-5a1e', 'correlation_id', KEY]) expect(output.output()).not.toContain(secret);
+    });
+
     it('writes the amount with all its digits, never rounded to cents', async () => {
       void service.bookParkingSpot(request({ paymentMethod: PaymentMethodType.PaypalOrCard, totalPrice: 22 / 3 }));
       await vi.advanceTimersByTimeAsync(0);
