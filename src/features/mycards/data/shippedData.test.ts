@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { passesLuhn } from '../presentation/validation/cardFormRules';
+import { passesLuhn } from '../../../core/common/utils/luhn';
 import { PaymentCardModel } from './models/PaymentCardModel';
 import { TransactionModel } from './models/TransactionModel';
 
