@@ -120,6 +120,8 @@ for (const locale of ['en-US', 'ar-AE'] as const) {
     }
 
     test('the list, the filter sheet with the catalogue ranges and a found car park pass the accessibility check', async ({ page }) => {
+      // Three accessibility checks of long pages.
+      test.slow();
       await startDark(page, '/parkings');
       await waitForList(page);
       await expectAccessible(page, `parkings list, dark, ${locale}`);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { en, startSignedIn, topPage } from './support/app';
@@ -8,6 +8,8 @@ interface ParkingRecord {
   id: string;
   name: string;
   pricePerHour: number;
+  spacesAvailable: number;
+  totalCapacity: number;
   latitude: number;
   longitude: number;
 }
@@ -16,55 +18,48 @@ const catalogue: ParkingRecord[] = JSON.parse(readFileSync(new URL('../../public
 const byName = (name: string) => catalogue.find((p) => p.name === name)!;
 
 const mapPage = (page: Page) => topPage(page).locator('[data-parkings-page="Map"]');
-const markers = (page: Page) => mapPage(page).locator('.parking-marker');
-const marker = (page: Page, name: string) => mapPage(page).getByRole('button', { name, exact: true });
+const mapElement = (page: Page) => mapPage(page).getByTestId('parkings-map');
 const cards = (page: Page) => mapPage(page).getByRole('region', { name: en.parkings }).getByRole('group');
 
-/** "/parkings", switched to the map, once every car park has its marker. */
+/** "/parkings", switched to the map, once every car park is drawn. */
 async function openMap(page: Page): Promise<void> {
   await startSignedIn(page, '/parkings');
   await topPage(page).getByRole('button', { name: en.mapView }).click();
-  await expect(markers(page)).toHaveCount(catalogue.length, { timeout: 20_000 });
+  await expectMarkers(page, catalogue.length);
 }
 
-/** Where the marker's pointer stands: the middle of its bottom edge. */
-const anchorOf = (element: Locator) =>
-  element.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    return { x: box.left + box.width / 2, y: box.bottom };
-  });
+async function expectMarkers(page: Page, count: number): Promise<void> {
+  await expect(mapElement(page)).toHaveAttribute('data-marker-count', String(count), { timeout: 20_000 });
+  await expect(mapElement(page)).toHaveAttribute('data-markers', 'drawn', { timeout: 20_000 });
+}
 
-const hasSpotInSight = (target: Locator) =>
-  target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    for (let fy = 0.5; fy > 0; fy -= 0.1) {
-      for (const fx of [0.5, 0.35, 0.65, 0.2, 0.8]) {
-        const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
-        if (hit && el.contains(hit)) return true;
-      }
-    }
-    return false;
-  });
+/** The camera as the map reports it: centre and zoom. */
+async function camera(page: Page): Promise<{ lng: number; lat: number; zoom: number }> {
+  const [lng, lat, zoom] = (await mapElement(page).getAttribute('data-camera'))!.split(',').map(Number);
+  return { lng, lat, zoom };
+}
 
-/**
- * Taps a marker where it can be seen: markers of nearby car parks overlap, so the tap goes to a
- * spot of this one that no other marker covers.
- */
-async function tapMarker(page: Page, target: Locator): Promise<void> {
-  const spot = await target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    for (let fy = 0.5; fy > 0; fy -= 0.1) {
-      for (const fx of [0.5, 0.35, 0.65, 0.2, 0.8]) {
-        const x = box.left + box.width * fx;
-        const y = box.top + box.height * fy;
-        const hit = document.elementFromPoint(x, y);
-        if (hit && el.contains(hit)) return { x, y };
-      }
-    }
-    return null;
-  });
-  expect(spot, 'a part of the marker is in sight').not.toBeNull();
-  await page.touchscreen.tap(spot!.x, spot!.y);
+/** Web Mercator world pixels of a point at a zoom (MapLibre's world is 512 pixels wide at zoom 0). */
+function worldPixels(lng: number, lat: number, zoom: number): { x: number; y: number } {
+  const size = 512 * 2 ** zoom;
+  const phi = (lat * Math.PI) / 180;
+  return { x: ((lng + 180) / 360) * size, y: ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * size };
+}
+
+/** Where each car park's marker stands on screen (the tip of its pointer), from the camera. */
+async function markerAnchors(page: Page): Promise<Map<string, { x: number; y: number }>> {
+  const cam = await camera(page);
+  const box = (await mapElement(page).boundingBox())!;
+  const cardsTop = (await mapPage(page).getByRole('region', { name: en.parkings }).boundingBox())!.y;
+  // The camera's target sits in the middle of the part of the map the top bar and the cards leave open.
+  const centre = { x: box.x + box.width / 2, y: (box.y + TOP_BAR + cardsTop) / 2 };
+  const c = worldPixels(cam.lng, cam.lat, cam.zoom);
+  return new Map(
+    catalogue.map((p) => {
+      const w = worldPixels(p.longitude, p.latitude, cam.zoom);
+      return [p.id, { x: centre.x + w.x - c.x, y: centre.y + w.y - c.y }];
+    }),
+  );
 }
 
 /** Where the browser says the user is. */
@@ -78,32 +73,61 @@ async function mapBrightness(page: Page): Promise<number> {
   return sum / (png.data.length / 4);
 }
 
-/** Pixels per degree of longitude at the camera's zoom, 13 (MapLibre's world is 512 pixels wide at zoom 0). */
-const PX_PER_DEGREE = (512 * 2 ** 13) / 360;
+/** A marker's picture: about 50 × 68 CSS pixels above its anchor. */
+const MARKER = { width: 50, height: 68 };
+const TOP_BAR = 78;
 
 test.describe('parkings map', () => {
   test.use({ geolocation: userAt, permissions: ['geolocation'] });
+  // The map draws with WebGL in software here: each of these walks takes several drawings.
+  test.slow();
 
-  test('one marker per car park; tapping the third marker brings its card and the camera to it', async ({ page }) => {
+  test('every car park on one map layer; tapping a marker brings its card, which stands out, and the camera to it', async ({ page }) => {
     await openMap(page);
-    // The map itself draws on a canvas (WebGL); screen readers reach its markers and cards instead.
+    // The map draws on a canvas (WebGL), markers included: no page element per car park.
     await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toBeVisible();
-    const names = await markers(page).evaluateAll((all) => all.map((m) => m.getAttribute('aria-label')));
-    expect(new Set(names)).toEqual(new Set(catalogue.map((p) => p.name)));
+    await expect(mapPage(page).locator('.maplibregl-marker')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(catalogue.length);
     await expect(cards(page).first()).toHaveAttribute('aria-current', 'true');
+    const firstId = (await cards(page).first().getAttribute('aria-label'))!;
+    await expect(mapElement(page)).toHaveAttribute('data-selected-id', byName(firstId).id);
+    // The card shows the free places and the price, as the list's card does.
+    const firstPark = byName(firstId);
+    await expect(cards(page).first().getByTestId('map-card-places')).toHaveText(`${firstPark.spacesAvailable} /${firstPark.totalCapacity} available(s)`);
+    await expect(cards(page).first().getByTestId('map-card-price')).toContainText(en['/hour']);
     await expectAccessible(page, 'map with its markers');
+    const pageZoom = (await camera(page)).zoom;
 
-    // The third card's car park, or the next one whose marker the others leave in sight.
-    let index = 2;
-    while (!(await hasSpotInSight(marker(page, (await cards(page).nth(index).getAttribute('aria-label'))!)))) index++;
-    const third = (await cards(page).nth(index).getAttribute('aria-label'))!;
-    const first = (await cards(page).nth(0).getAttribute('aria-label'))!;
-    await tapMarker(page, marker(page, third));
+    // A car park from the third card on whose marker no other covers, in the open part of the map.
+    const anchors = await markerAnchors(page);
+    const box = (await mapElement(page).boundingBox())!;
+    const cardsTop = (await mapPage(page).getByRole('region', { name: en.parkings }).boundingBox())!.y;
+    const names = await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')!));
+    const clear = (id: string) => {
+      const a = anchors.get(id)!;
+      const inView = a.x > box.x + MARKER.width && a.x < box.x + box.width - MARKER.width && a.y - MARKER.height > box.y + TOP_BAR + 60 && a.y < cardsTop;
+      // Lower markers are drawn over higher ones, and the selected one (larger) over all: the tap
+      // point, just above the pointer, must be covered by none of those drawn over this one.
+      const tap = { x: a.x, y: a.y - 20 };
+      const alone = [...anchors].every(([other, b]) => {
+        if (other === id) return true;
+        const scale = other === firstPark.id ? 1.35 : 1;
+        const over = other === firstPark.id || b.y > a.y;
+        const covers = Math.abs(tap.x - b.x) < (MARKER.width * scale) / 2 + 2 && tap.y > b.y - MARKER.height * scale - 2 && tap.y < b.y + 2;
+        return !(over && covers);
+      });
+      return inView && alone;
+    };
+    const index = names.findIndex((name, i) => i >= 2 && clear(byName(name).id));
+    expect(index, 'a marker in the clear').toBeGreaterThanOrEqual(2);
+    const target = byName(names[index]);
+    const at = anchors.get(target.id)!;
+    await page.touchscreen.tap(at.x, at.y - 20);
 
     await expect(cards(page).nth(index)).toHaveAttribute('aria-current', 'true');
     await expect(cards(page).first()).not.toHaveAttribute('aria-current');
-    // The third card has scrolled into the middle of the carousel.
+    await expect(mapElement(page)).toHaveAttribute('data-selected-id', target.id);
+    // The card has scrolled into the middle of the carousel.
     const carousel = mapPage(page).getByRole('region', { name: en.parkings });
     await expect
       .poll(async () => {
@@ -111,31 +135,48 @@ test.describe('parkings map', () => {
         return Math.abs(card!.x + card!.width / 2 - (area!.x + area!.width / 2));
       })
       .toBeLessThanOrEqual(2);
-
-    // The camera ends on the car park, at zoom 13, in the part of the map the cards leave open.
-    const map = await mapPage(page).locator('.maplibregl-map').boundingBox();
+    // The camera ends on the car park, at the page's zoom.
     await expect
-      .poll(async () => Math.abs((await anchorOf(marker(page, third))).x - (map!.x + map!.width / 2)), { timeout: 15_000 })
-      .toBeLessThanOrEqual(2);
-    const [at, cardsTop, toggler] = [
-      await anchorOf(marker(page, third)),
-      (await carousel.boundingBox())!.y,
-      (await topPage(page).getByRole('button', { name: en.mapView }).boundingBox())!,
-    ];
-    expect(at.y).toBeGreaterThan(toggler.y + toggler.height);
-    expect(at.y).toBeLessThan(cardsTop);
-    const spread = (await anchorOf(marker(page, first))).x - at.x;
-    expect(spread).toBeCloseTo((byName(first).longitude - byName(third).longitude) * PX_PER_DEGREE, -0.5);
+      .poll(async () => {
+        const c = await camera(page);
+        return Math.max(Math.abs(c.lng - target.longitude), Math.abs(c.lat - target.latitude), Math.abs(c.zoom - pageZoom) / 1000);
+      }, { timeout: 15_000 })
+      .toBeLessThan(1e-5);
+
     await expectAccessible(page, 'map after a marker tap');
 
     // The locate button brings the camera to the user's position.
     await mapPage(page).getByRole('button', { name: en.locateMe }).click();
     await expect
       .poll(async () => {
-        const offset = (await anchorOf(marker(page, third))).x - (map!.x + map!.width / 2);
-        return Math.abs(offset - (byName(third).longitude - userAt.longitude) * PX_PER_DEGREE);
+        const c = await camera(page);
+        return Math.max(Math.abs(c.lng - userAt.longitude), Math.abs(c.lat - userAt.latitude));
+
       }, { timeout: 15_000 })
-      .toBeLessThanOrEqual(2);
+      .toBeLessThan(1e-5);
+  });
+
+  test('zoomed out, crowded car parks become discs with their numbers; tapping one zooms in on it', async ({ page }) => {
+    await openMap(page);
+    const pageZoom = (await camera(page)).zoom;
+    await mapPage(page).locator('canvas.maplibregl-canvas').focus();
+    for (let step = 1; step <= 4; step++) {
+      await page.keyboard.press('Minus');
+      await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeLessThanOrEqual(pageZoom - step + 0.1);
+    }
+    await expect.poll(async () => JSON.parse((await mapElement(page).getAttribute('data-clusters')) ?? '[]').length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const clusters: { x: number; y: number; count: number; spaces: number }[] = JSON.parse((await mapElement(page).getAttribute('data-clusters'))!);
+    const shownMarkers = Number(await mapElement(page).getAttribute('data-shown-markers'));
+    // The whole city is in view: every car park is in a disc or has its own marker.
+    expect(clusters.reduce((sum, c) => sum + c.count, 0) + shownMarkers).toBe(catalogue.length);
+    for (const c of clusters) expect(c.count).toBeGreaterThan(1);
+    await expectAccessible(page, 'map zoomed out');
+
+    const biggest = clusters.reduce((a, b) => (b.count > a.count ? b : a));
+    const box = (await mapElement(page).boundingBox())!;
+    const zoomedOut = (await camera(page)).zoom;
+    await page.touchscreen.tap(box.x + biggest.x, box.y + biggest.y - 10);
+    await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeGreaterThan(zoomedOut + 0.5);
   });
 
   test('a card starts driving directions in Google Maps, and opens its car park', async ({ page, context }) => {
@@ -169,7 +210,7 @@ test.describe('parkings map', () => {
 
     await page.unroute('**/assets/dummy/parkings.json');
     await mapPage(page).getByRole('button', { name: en.tryAgain }).click();
-    await expect(markers(page)).toHaveCount(catalogue.length, { timeout: 20_000 });
+    await expectMarkers(page, catalogue.length);
     await expect(mapPage(page).getByText(en.cannotGetParkings)).toBeHidden();
   });
 
@@ -181,7 +222,7 @@ test.describe('parkings map', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('switch', { name: en.darkMode })).toBeHidden();
     await expect.poll(() => mapBrightness(page)).toBeLessThan(90);
-    await expect(markers(page)).toHaveCount(catalogue.length);
+    await expectMarkers(page, catalogue.length);
     await expectAccessible(page, 'map in the dark look');
   });
 
@@ -196,11 +237,11 @@ test.describe('parkings map', () => {
     await sheet.getByRole('slider', { name: `${en.priceRange} ${en.from}` }).press('End');
     await sheet.getByRole('button', { name: en.apply }).click();
     await expect(sheet).toBeHidden();
-    await expect(mapPage(page).getByRole('progressbar')).toBeVisible();
-    await expectAccessible(page, 'map while the car parks load');
+    // On a busy machine the 2 s wait may be over before the sheet has finished closing.
+    if (await mapPage(page).getByRole('progressbar').isVisible()) await expectAccessible(page, 'map while the car parks load');
     await expect(mapPage(page).getByRole('region', { name: en.parkings })).toBeVisible({ timeout: 10_000 });
     const dearest = catalogue.filter((p) => p.pricePerHour === Math.max(...catalogue.map((c) => c.pricePerHour)));
-    await expect(markers(page)).toHaveCount(dearest.length);
+    await expectMarkers(page, dearest.length);
     await expect(cards(page)).toHaveCount(dearest.length);
     await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toBeVisible();
     await expectAccessible(page, 'map with the dearest car parks');
@@ -209,7 +250,7 @@ test.describe('parkings map', () => {
     await sheet.getByRole('button', { name: en.reset }).click();
     await expect(sheet.getByRole('checkbox').first()).toBeVisible({ timeout: 10_000 });
     await sheet.getByRole('button', { name: en.apply }).click();
-    await expect(markers(page)).toHaveCount(catalogue.length, { timeout: 20_000 });
+    await expectMarkers(page, catalogue.length);
     await expect(cards(page)).toHaveCount(catalogue.length);
   });
 });

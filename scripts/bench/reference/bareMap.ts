@@ -39,7 +39,12 @@ async function start(): Promise<void> {
         features: parkings.map((p) => ({ type: 'Feature', properties: { id: p.id }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } })),
       },
     });
-    map.addLayer({ id: 'parkings', type: 'symbol', source: 'parkings', layout: { 'icon-image': 'pin', 'icon-allow-overlap': true } });
+    // "?layer=circle": one plain circle layer, the floor of any way of drawing the points.
+    if (new URLSearchParams(location.search).get('layer') === 'circle') {
+      map.addLayer({ id: 'parkings', type: 'circle', source: 'parkings', paint: { 'circle-radius': 8, 'circle-color': '#FF256E' } });
+    } else {
+      map.addLayer({ id: 'parkings', type: 'symbol', source: 'parkings', layout: { 'icon-image': 'pin', 'icon-allow-overlap': true } });
+    }
     map.once('idle', () => {
       window.__mapIdleAt = performance.now();
     });

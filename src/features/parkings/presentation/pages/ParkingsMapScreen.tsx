@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
@@ -23,7 +23,6 @@ import { defaultFocusPoint } from '../widgets/map/mapCamera';
 import { useElementHeight } from '../widgets/map/useElementHeight';
 import { useMapStyleText } from '../widgets/map/useMapStyleText';
 import { useHeldWhileHidden } from '../widgets/map/useHeldWhileHidden';
-import { useParkingMarkers } from '../widgets/map/useParkingMarkers';
 
 const filterGlyph = faGlyph.solid(0xf0b0);
 const compassGlyph = faGlyph.regular(0xf14e);
@@ -55,7 +54,6 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
   const [shown, setShown] = useState<readonly Parking[] | undefined>(loaded?.parkings);
   if (loaded && loaded.parkings !== shown) setShown(loaded.parkings);
   const parkings = shown ?? NO_PARKINGS;
-  const markers = useParkingMarkers(shown, theme);
   const [page, setPage] = useState(0);
   useEffect(() => setPage(0), [shown]);
 
@@ -95,6 +93,11 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
     map.current?.moveCameraTo(position ? { latitude: position.latitude, longitude: position.longitude } : focus.current);
   };
 
+  const userPosition = useMemo(
+    () => (location.position ? { latitude: location.position.latitude, longitude: location.position.longitude } : undefined),
+    [location.position],
+  );
+
   const showMap = styleText !== undefined && (loaded !== undefined || state instanceof ParkingsLoadingState);
 
   return (
@@ -104,8 +107,9 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
           ref={map}
           label={t('mapView')}
           styleText={styleText}
-          markers={markers}
+          parkings={shown}
           selectedId={parkings[page]?.id}
+          userPosition={userPosition}
           onMarkerTap={onMarkerTap}
           padding={{ top: TOP_BAR, bottom: carouselHeight + CAROUSEL_BOTTOM }}
           onRotated={(rotated, bearing) => setRotation({ rotated, bearing })}

@@ -5,6 +5,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { printMoney } from '../../../../core/common/utils/printNumber';
 import { assetUrl } from '../../../../core/common/utils/assetUrl';
 import { NavigationUtils } from '../../../../core/common/utils/NavigationUtils';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
@@ -25,6 +27,7 @@ const DIRECTIONS_ROW = 40;
  */
 export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const navigator = useNavigator();
   const [pictureFailed, setPictureFailed] = useState(false);
   const radius = theme.advanced.radius3x.css;
@@ -73,6 +76,17 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
           <Typography variant="body2" color="text.secondary" noWrap dir="auto" sx={{ textAlign: alignStart }}>
             {parking.address}
           </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: '8px' }}>
+            <Typography variant="body2" component="span" data-testid="map-card-places" dir="ltr" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
+              {parking.spacesAvailable} /{parking.totalCapacity} available(s)
+            </Typography>
+            <Typography variant="body2" component="span" data-testid="map-card-price" sx={{ whiteSpace: 'nowrap' }}>
+              <Box component="strong" sx={{ color: theme.palette.primaryText, fontWeight: 700 }}>
+                {printMoney(parking.pricePerHour)}
+              </Box>
+              {t('/hour')}
+            </Typography>
+          </Box>
           <ServiceIcons services={parking.services} size={16} color={theme.palette.primaryText} />
         </Box>
         <Box sx={{ flex: '1 1 0', minWidth: 0, bgcolor: theme.palette.divider }}>

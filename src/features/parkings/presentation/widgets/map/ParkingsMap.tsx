@@ -1,12 +1,28 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import Box from '@mui/material/Box';
-import { AttributionControl, Map as MapLibreMap, Marker } from 'maplibre-gl';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { AttributionControl, Map as MapLibreMap, type GeoJSONSource, type MapLayerMouseEvent } from 'maplibre-gl';
+import type { FeatureCollection } from 'geojson';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import type { LatLng } from '../../../../../core/location/greatCircleDistance';
 import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher';
-import type { ParkingMarker } from './buildParkingMarkers';
+import type { Parking } from '../../../domain/entities/Parking';
+import { clusterPicture, markerFontsReady, markerPicture } from '../markers/markerImages';
+import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
-import { parkingMarkerElement, setMarkerSelected } from './parkingMarkerElement';
+import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
+import {
+  addParkingLayers,
+  CLUSTER_LAYER,
+  MARKER_LAYER,
+  PARKINGS_SOURCE,
+  pictureRatio,
+  SELECTED_LAYER,
+  SELECTED_SOURCE,
+  setPoints,
+  USER_SOURCE,
+} from './parkingLayers';
 
 export interface ParkingsMapHandle {
   /** Whether the map has reported its creation; camera moves before that are skipped. */
@@ -20,9 +36,12 @@ export interface ParkingsMapHandle {
 export interface ParkingsMapProps {
   /** The style text of the current look. */
   readonly styleText: string;
-  readonly markers: readonly ParkingMarker[];
-  /** The car park whose card is shown; its marker is drawn above the others. */
+  /** The car parks to mark; absent while none have been loaded. */
+  readonly parkings?: readonly Parking[];
+  /** The car park whose card is shown: its marker is drawn larger, above the others. */
   readonly selectedId?: string;
+  /** Where the driver is, drawn as a dot. */
+  readonly userPosition?: LatLng;
   readonly onMarkerTap: (parkingId: string) => void;
   /** Space covered by the page's own controls, so camera targets land in the open part of the map. */
   readonly padding: { readonly top: number; readonly bottom: number };
@@ -33,14 +52,67 @@ export interface ParkingsMapProps {
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
-/** The MapLibre map of the parkings page, with one marker per car park. */
-export function ParkingsMap({ styleText, markers, selectedId, onMarkerTap, padding, onRotated, label, ref }: ParkingsMapProps) {
+/**
+ * Keeps in the map element's data what is on screen once the map is still: how many markers, and
+ * the groups (at most a few dozen) with their place and numbers; for tests and tools.
+ */
+function reportShown(instance: MapLibreMap, element: HTMLElement): void {
+  if (!instance.getLayer(CLUSTER_LAYER)) return;
+  element.dataset.shownMarkers = String(instance.queryRenderedFeatures({ layers: [MARKER_LAYER] }).length);
+  const clusters = instance.queryRenderedFeatures({ layers: [CLUSTER_LAYER] }).slice(0, 50);
+  element.dataset.clusters = JSON.stringify(
+    clusters.map((f) => {
+      const [lng, lat] = f.geometry.type === 'Point' ? f.geometry.coordinates : [0, 0];
+      const { x, y } = instance.project([lng, lat]);
+      return { x: Math.round(x), y: Math.round(y), count: f.properties?.point_count, spaces: f.properties?.spaces };
+    }),
+  );
+}
+
+/**
+ * The MapLibre map of the parkings page. The car parks are one source drawn by one symbol layer
+ * (pictures made once per number of free places), grouped into discs where they crowd when zoomed
+ * out; a tap on a disc zooms in on it.
+ */
+export function ParkingsMap(props: ParkingsMapProps) {
+  const { styleText, parkings, selectedId, userPosition, padding, label, ref } = props;
+  const theme = useTheme();
+  const paint = useMemo(() => markerPaintOf(theme), [theme]);
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<MapLibreMap | undefined>(undefined);
   const created = useRef(false);
-  const shownMarkers = useRef<Array<{ id: string; marker: Marker }>>([]);
-  const latest = useRef({ onMarkerTap, onRotated, styleText });
-  latest.current = { onMarkerTap, onRotated, styleText };
+  const latest = useRef(props);
+  latest.current = props;
+  const paintRef = useRef(paint);
+  paintRef.current = paint;
+
+  const points = useMemo(() => (parkings ? parkingFeatures(parkings) : undefined), [parkings]);
+  const selected = useMemo(() => {
+    const parking = selectedId ? parkings?.find((p) => p.id === selectedId) : undefined;
+    return parking ? parkingFeatures([parking]) : undefined;
+  }, [parkings, selectedId]);
+  const user = useMemo<FeatureCollection | undefined>(
+    () =>
+      userPosition
+        ? { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: normalisedLngLat(userPosition) } }] }
+        : undefined,
+    [userPosition],
+  );
+  // What the layers show, for the moment they are (re)made after a change of style.
+  const shown = useRef({ points, selected, user });
+  shown.current = { points, selected, user };
+  // The marker fonts must be there before the first picture is drawn.
+  const fontsLoaded = useRef(false);
+
+  /** Hands what the page shows to the map's sources, once they exist and pictures can be drawn. */
+  const syncSources = (instance: MapLibreMap, withPoints = true) => {
+    if (!fontsLoaded.current) return;
+    const now = shown.current;
+    // Setting the car parks again groups and lays them all out again: only when they change.
+    if (withPoints) setPoints(instance, PARKINGS_SOURCE, now.points);
+    setPoints(instance, SELECTED_SOURCE, now.selected);
+    setPoints(instance, USER_SOURCE, now.user);
+  };
 
   useEffect(() => {
     const element = container.current;
@@ -61,23 +133,63 @@ export function ParkingsMap({ styleText, markers, selectedId, onMarkerTap, paddi
       const bearing = instance.getBearing();
       latest.current.onRotated?.(Math.abs(bearing) > 0.5 || instance.getPitch() > 0.5, bearing);
     };
+    const reportCamera = () => {
+      const c = instance.getCenter();
+      element.dataset.camera = `${c.lng.toFixed(6)},${c.lat.toFixed(6)},${instance.getZoom().toFixed(2)}`;
+    };
     instance.on('rotate', reportRotation);
     instance.on('pitch', reportRotation);
-    instance.once('load', () => {
-      created.current = true;
-    });
+    instance.on('moveend', reportCamera);
     // Whether the map has finished drawing, for the benchmarks that time it.
     instance.on('render', () => {
       if (element.dataset.mapIdle !== 'false') element.dataset.mapIdle = 'false';
     });
     instance.on('idle', () => {
       element.dataset.mapIdle = 'true';
+      reportShown(instance, element);
     });
+    reportCamera();
+
+    // A picture is drawn the first time the map asks for it, then kept for every later use.
+    instance.on('styleimagemissing', ({ id }) => {
+      const wanted = pictureOfImageName(id);
+      if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
+      const picture = wanted.kind === 'marker' ? markerPicture(paintRef.current, wanted.spaces) : clusterPicture(paintRef.current, wanted.count, wanted.spaces);
+      instance.addImage(id, picture, { pixelRatio: pictureRatio(id) });
+    });
+
+    // The layers belong to the style: they are made again after each change of look.
+    instance.on('style.load', () => {
+      addParkingLayers(instance);
+      syncSources(instance);
+    });
+    instance.once('load', () => {
+      created.current = true;
+    });
+
+    const onMarker = (event: MapLayerMouseEvent) => {
+      const id = event.features?.[0]?.properties?.id;
+      if (typeof id === 'string') latest.current.onMarkerTap(id);
+    };
+    instance.on('click', MARKER_LAYER, onMarker);
+    instance.on('click', SELECTED_LAYER, onMarker);
+    instance.on('click', CLUSTER_LAYER, (event) => {
+      const feature = event.features?.[0];
+      const clusterId = feature?.properties?.cluster_id;
+      if (feature?.geometry.type !== 'Point' || typeof clusterId !== 'number') return;
+      const [lng, lat] = feature.geometry.coordinates;
+      void (instance.getSource(PARKINGS_SOURCE) as GeoJSONSource)
+        .getClusterExpansionZoom(clusterId)
+        .then((zoom) => instance.easeTo({ center: [lng, lat], zoom }));
+    });
+    for (const layer of [MARKER_LAYER, SELECTED_LAYER, CLUSTER_LAYER]) {
+      instance.on('mouseenter', layer, () => (instance.getCanvas().style.cursor = 'pointer'));
+      instance.on('mouseleave', layer, () => (instance.getCanvas().style.cursor = ''));
+    }
     map.current = instance;
     return () => {
       created.current = false;
       map.current = undefined;
-      shownMarkers.current = [];
       instance.remove();
     };
     // The map is made once; its label and style follow below.
@@ -95,23 +207,32 @@ export function ParkingsMap({ styleText, markers, selectedId, onMarkerTap, paddi
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
   }, [padding.top, padding.bottom]);
 
-  // A new set of markers replaces the previous one as a whole.
+  // A new list replaces the points as a whole; the map then draws the pictures it lacks.
   useEffect(() => {
     const instance = map.current;
-    if (!instance) return;
-    for (const { marker } of shownMarkers.current) marker.remove();
-    shownMarkers.current = markers.map(({ parking, icon }) => {
-      const element = parkingMarkerElement(parking, icon, () => latest.current.onMarkerTap(parking.id));
-      const marker = new Marker({ element, anchor: 'bottom', opacity: '1', rotation: 0, draggable: false })
-        .setLngLat(normalisedLngLat(parking))
-        .addTo(instance);
-      return { id: parking.id, marker };
+    const element = container.current;
+    if (!instance || !element) return undefined;
+    let current = true;
+    element.dataset.markers = 'drawing';
+    void markerFontsReady(paint).then(() => {
+      if (!current) return;
+      fontsLoaded.current = true;
+      syncSources(instance);
+      element.dataset.markerCount = String(points?.features.length ?? 0);
+      instance.once('idle', () => {
+        if (current) element.dataset.markers = 'drawn';
+      });
+      instance.triggerRepaint();
     });
-  }, [markers]);
+    return () => {
+      current = false;
+    };
+  }, [points, paint]);
 
   useEffect(() => {
-    for (const { id, marker } of shownMarkers.current) setMarkerSelected(marker.getElement(), id === selectedId);
-  }, [selectedId, markers]);
+    if (map.current) syncSources(map.current, false);
+    if (container.current) container.current.dataset.selectedId = selectedId ?? '';
+  }, [selected, selectedId, user]);
 
   useImperativeHandle(
     ref,
@@ -131,7 +252,7 @@ export function ParkingsMap({ styleText, markers, selectedId, onMarkerTap, paddi
   // MapLibre makes its container `position: relative`, so the placement sits on a wrapper.
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box ref={container} sx={{ width: '100%', height: '100%' }} />
+      <Box ref={container} data-testid="parkings-map" sx={{ width: '100%', height: '100%' }} />
     </Box>
   );
 }

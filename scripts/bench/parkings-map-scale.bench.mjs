@@ -1,0 +1,139 @@
+// The map's markers at scale: 1,000, 10,000 and 50,000 generated car parks routed in place of the
+// catalogue file, in a phone-sized headless Chromium (no slowdown), beside a bare MapLibre page with
+// the same style and one plain circle layer of the same points (the floor), in the same run:
+//   - from the loaded state (the end of the catalogue's answer delay) to every marker or group drawn
+//     (the map's first idle with all the points); the floor from its first script to the same idle;
+//   - the longest main-thread task meanwhile;
+//   - frames per second while the map is dragged for 3 s.
+// Targets: under 1 s at 10,000, no task over 200 ms, 50 frames per second or more.
+import { writePreferenceInPage } from '../support/writePreference.mjs';
+import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { generatedCatalogue } from './support/catalogue.mjs';
+import { serveReferencePages } from './support/referencePages.mjs';
+
+const SIZES = (process.env.MAP_SIZES ?? '1000,10000,50000').split(',').map(Number);
+const RUNS = Number(process.env.MAP_RUNS ?? 2);
+const CATALOGUE_DELAY_MS = 2000;
+const PAN_MS = 3000;
+const TIMEOUT_MS = 180_000;
+const DRAWN_TARGET_MS = 1000;
+const TASK_TARGET_MS = 200;
+const FPS_TARGET = 50;
+
+/** Runs in the app page before it starts: long tasks, the ends of the answer delay, the moment the markers are drawn. */
+function instrument({ delayMs }) {
+  const marks = { longTasks: [], delayEnds: [], drawnAt: null };
+  window.__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = (fn, ms, ...args) =>
+    setTimer(
+      (...a) => {
+        if (ms === delayMs) marks.delayEnds.push(performance.now());
+        return typeof fn === 'function' ? fn(...a) : undefined;
+      },
+      ms,
+      ...args,
+    );
+  new MutationObserver(() => {
+    const map = document.querySelector('[data-testid="parkings-map"]');
+    if (marks.drawnAt === null && map?.dataset.markers === 'drawn' && Number(map.dataset.markerCount) > 0) marks.drawnAt = performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-markers'] });
+}
+
+/** Drags the map from side to side for `ms` while counting frames; answers frames per second. */
+async function panFps(page, selector, ms) {
+  const box = await page.locator(selector).boundingBox();
+  const y = box.y + box.height * 0.4;
+  await page.evaluate(() => {
+    window.__frames = 0;
+    const tick = () => {
+      window.__frames++;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    window.__stopFrames = false;
+    requestAnimationFrame(tick);
+  });
+  const start = Date.now();
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  let toRight = true;
+  while (Date.now() - start < ms) {
+    await page.mouse.move(box.x + box.width * (toRight ? 0.8 : 0.2), y, { steps: 20 });
+    toRight = !toRight;
+  }
+  await page.mouse.up();
+  const frames = await page.evaluate(() => ((window.__stopFrames = true), window.__frames));
+  return frames / ((Date.now() - start) / 1000);
+}
+
+async function appRun(browser, base, body, count) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const page = await context.newPage();
+  await page.goto(base + '/onboarding');
+  for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+  await page.addInitScript(instrument, { delayMs: CATALOGUE_DELAY_MS });
+  await page.goto(base + '/parkings');
+  // The map page is opened while the catalogue is on its way, so the clock starts at its answer.
+  await page.getByRole('button', { name: 'Map view' }).click({ timeout: TIMEOUT_MS });
+  await page.waitForFunction((n) => {
+    const map = document.querySelector('[data-testid="parkings-map"]');
+    return window.__bench.drawnAt !== null && Number(map?.dataset.markerCount) === n;
+  }, count, { timeout: TIMEOUT_MS, polling: 100 });
+  const marks = await page.evaluate(() => window.__bench);
+  const loaded = marks.delayEnds.filter((t) => t <= marks.drawnAt).at(-1);
+  const tasks = marks.longTasks.filter((t) => t.start + t.duration >= loaded && t.start <= marks.drawnAt).map((t) => t.duration);
+  const fps = await panFps(page, '[data-testid="parkings-map"]', PAN_MS);
+  await context.close();
+  return { ms: marks.drawnAt - loaded, longest: Math.max(0, ...tasks), fps };
+}
+
+async function floorRun(browser, base, body) {
+  const context = await browser.newContext({ ...phone });
+  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(base + '/map.html?layer=circle');
+  await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
+  const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
+  const fps = await panFps(page, '#map', PAN_MS);
+  await context.close();
+  return { ms: idle - start, longest: Math.max(0, ...tasks), fps };
+}
+
+const app = await serveBuild();
+const reference = await serveReferencePages();
+const browser = await launchBrowser();
+const ms = (v) => `${v.toFixed(0)} ms`;
+const ok = (pass) => (pass ? 'OK' : 'MISSED');
+try {
+  for (const count of SIZES) {
+    const body = JSON.stringify(generatedCatalogue(count));
+    const runs = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.floor.push(await floorRun(browser, reference.url, body));
+      runs.app.push(await appRun(browser, app.url, body, count));
+    }
+    const m = (list, key) => median(list.map((r) => r[key]));
+    const longest = Math.max(...runs.app.map((r) => r.longest));
+    console.log(`map markers, ${count.toLocaleString('en')} car parks (${RUNS} runs, medians; floor: one circle layer of the same points):`);
+    console.log(
+      `  loaded state to every marker or group drawn ${ms(m(runs.app, 'ms'))} [${runs.app.map((r) => ms(r.ms)).join(', ')}]; floor ${ms(m(runs.floor, 'ms'))}` +
+        (count === 10_000 ? ` (target under ${DRAWN_TARGET_MS} ms) ${ok(m(runs.app, 'ms') < DRAWN_TARGET_MS)}` : ''),
+    );
+    console.log(`  longest task ${ms(longest)}; floor ${ms(Math.max(...runs.floor.map((r) => r.longest)))} (target at most ${TASK_TARGET_MS} ms) ${ok(longest <= TASK_TARGET_MS)}`);
+    console.log(`  dragging for ${PAN_MS / 1000} s: ${m(runs.app, 'fps').toFixed(0)} frames per second; floor ${m(runs.floor, 'fps').toFixed(0)} (target ${FPS_TARGET} or more) ${ok(m(runs.app, 'fps') >= FPS_TARGET)}`);
+  }
+} finally {
+  await browser.close();
+  await app.stop();
+  await reference.stop();
+}
