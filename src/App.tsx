@@ -12,6 +12,7 @@ import { useDirection } from './core/localization/useDirection';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { buildPage } from './core/navigation/appRoutes';
 import { initialRouteFor } from './core/navigation/initialRoute';
+import { QuietBoundary } from './core/navigation/PageLoadBoundary';
 import { useRestartCount } from './core/common/widgets/RestartableRoot';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/AuthenticationBloc';
 import { AppStarted } from './features/authentication/presentation/bloc/AuthenticationEvent';
@@ -99,10 +100,13 @@ export function App() {
         {initialRoute && (
           <NavigatorView initialRoute={initialRoute} build={buildPage} resume={resume}>
             {hostsReady && (
-              <Suspense fallback={null}>
-                <BannerHost />
-                <IdentitySheetHost />
-              </Suspense>
+              // A host whose code cannot be fetched must not take the pages down with it.
+              <QuietBoundary>
+                <Suspense fallback={null}>
+                  <BannerHost />
+                  <IdentitySheetHost />
+                </Suspense>
+              </QuietBoundary>
             )}
           </NavigatorView>
         )}

@@ -50,15 +50,22 @@ test.describe('contact page', () => {
     await input(page, 'yourTextHere').fill('The barrier at level -2 stays closed.\nPlease have a look.');
     await sendButton(page).click();
     await expect(topPage(page).getByRole('progressbar')).toBeVisible();
-    await expectAccessible(page, 'contact page while sending');
     const banner = page.getByRole('alert');
     await expect(banner).toContainText('Success');
     await expect(banner).toContainText('Message successfully sent.');
+    // It stays 3 seconds, not the 5 of other banners.
+    await expect(banner).toHaveCount(0, { timeout: 4500 });
     for (const hint of ['fullName', 'email', 'yourTextHere']) await expect(input(page, hint)).toHaveValue('');
     await expectAccessible(page, 'contact page after sending');
-    // The banner goes after 3 seconds.
-    await page.waitForTimeout(3500);
-    await expect(banner).toHaveCount(0);
+
+    // Once more, to check the page while it sends and just after (its banner may be shown).
+    for (const [hint, text] of [['fullName', 'Karim Benali'], ['email', 'karim.benali@quelba.app'], ['yourTextHere', 'Thanks!']]) {
+      await input(page, hint).fill(text);
+    }
+    await sendButton(page).click();
+    await expectAccessible(page, 'contact page while sending');
+    await expect(banner.or(input(page, 'fullName'))).not.toHaveCount(0);
+    await expectAccessible(page, 'contact page right after sending, its banner shown');
   });
 
   test('without a signed-in user id the send fails; try again brings back the form', async ({ page }) => {
