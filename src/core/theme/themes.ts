@@ -127,7 +127,10 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
+          // A full touch target; text buttons only gain space around their label.
           root: {
+            minWidth: 48,
+            minHeight: 48,
             borderRadius: advancedTheme.radius3x.css,
             textTransform: 'none',
             fontWeight: 600,
@@ -143,6 +146,7 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
           },
         },
       },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiLink: { styleOverrides: { root: { color: look.primaryText } } },
     },
   };

@@ -44,6 +44,7 @@ export function KitTagCheck({ label, checked, onToggle }: KitTagCheckProps) {
       <Typography id={labelId} variant="subtitle2" component="span" sx={{ p: '8px' }}>
         {label}
       </Typography>
+      {/* A 48 px touch target around the 30 px box; the negative margin keeps the tag's size. */}
       <ButtonBase
         role="checkbox"
         aria-checked={isChecked}
@@ -51,18 +52,31 @@ export function KitTagCheck({ label, checked, onToggle }: KitTagCheckProps) {
         onClick={toggle}
         focusRipple
         sx={{
-          width: 30,
-          height: 30,
+          width: 48,
+          height: 48,
+          m: '-9px',
           flex: 'none',
-          boxSizing: 'border-box',
-          border: `2px solid ${primary}`,
           borderRadius: radius,
-          bgcolor: isChecked ? primary : 'transparent',
-          transition: theme.transitions.create('background-color', { duration: 120 }),
-          '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 },
+          '&.Mui-focusVisible > span': { outline: `2px solid ${primary}`, outlineOffset: 2 },
         }}
       >
-        {isChecked && <FaIcon {...kitGlyphs.check} size={14} color="#FFFFFF" />}
+        <Box
+          component="span"
+          sx={{
+            width: 30,
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+            border: `2px solid ${primary}`,
+            borderRadius: radius,
+            bgcolor: isChecked ? primary : 'transparent',
+            transition: theme.transitions.create('background-color', { duration: 120 }),
+          }}
+        >
+          {isChecked && <FaIcon {...kitGlyphs.check} size={14} color="#FFFFFF" />}
+        </Box>
       </ButtonBase>
     </Box>
   );

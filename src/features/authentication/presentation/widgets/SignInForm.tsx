@@ -62,14 +62,14 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
           textInputAction="go"
         />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '2px' }}>
         <Link
           component="button"
           type="button"
           variant="body2"
           underline="hover"
           onClick={() => navigator.push(Routes.forgotPassword)}
-          sx={{ fontWeight: 500, py: '6px' }}
+          sx={{ fontWeight: 500, minHeight: 48, px: '4px' }}
         >
           {t('forgetPassword?')}
         </Link>

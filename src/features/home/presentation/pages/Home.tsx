@@ -44,7 +44,7 @@ const visuallyHidden = {
 export default function Home() {
   const { t } = useTranslation();
   return (
-    <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} sx={{ pb: '28px' }}>
+    <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} sx={{ pb: '28px', '& > *': { flexShrink: 0 } }}>
       <Box component="h1" sx={visuallyHidden}>
         {t('home')}
       </Box>

@@ -48,8 +48,8 @@ export function HomeGreeting() {
         onClick={() => navigator.replace(Routes.profile)}
         sx={{
           flex: 'none',
-          width: 44,
-          height: 44,
+          width: 48,
+          height: 48,
           borderRadius: theme.advanced.radius3x.css,
           overflow: 'hidden',
           bgcolor: theme.palette.card,

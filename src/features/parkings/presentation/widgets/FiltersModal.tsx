@@ -252,6 +252,9 @@ function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
         sx={{
           color: theme.palette.primary.main,
           height: 6,
+          // 6 px of track in a 48 px band a finger can hit.
+          py: '21px',
+          '@media (pointer: coarse)': { py: '21px' },
           '& .MuiSlider-rail': { bgcolor: theme.palette.divider, opacity: 1 },
           '& .MuiSlider-thumb': { width: 24, height: 24, bgcolor: '#FFFFFF', border: `3px solid ${theme.palette.primary.main}` },
           '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', bgcolor: theme.palette.background.default },

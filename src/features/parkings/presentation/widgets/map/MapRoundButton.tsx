@@ -19,8 +19,8 @@ export function MapRoundButton({ label, onClick, children }: MapRoundButtonProps
       onClick={onClick}
       focusRipple
       sx={{
-        width: 46,
-        height: 46,
+        width: 48,
+        height: 48,
         borderRadius: '50%',
         bgcolor: theme.palette.card,
         color: theme.iconTheme.color,
