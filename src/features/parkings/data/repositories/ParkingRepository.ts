@@ -1,6 +1,6 @@
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { Parking } from '../../domain/entities/Parking';
-import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import { fetchParkingsFields, type FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import type { Service } from '../../domain/entities/Service';
 import type { IParkingRepository } from '../../domain/repositories/IParkingRepository';
 import { ServiceModel } from '../models/ServiceModel';
@@ -10,15 +10,10 @@ import { IParkingService } from '../services/IParkingService';
 export class ParkingRepository implements IParkingRepository {
   constructor(private readonly service: IParkingService = resolve(IParkingService)) {}
 
-  getAll(query: ParkingQuery = {}): Promise<Parking[]> {
+  getAll(query: FetchParkingsValues = {}): Promise<Parking[]> {
     return this.service.getAll({
-      filterText: query.filterText,
-      sortKey: query.sortKey,
+      ...fetchParkingsFields(query),
       services: query.services?.map(ServiceModel.copyOf) ?? query.services,
-      priceMin: query.priceMin,
-      priceMax: query.priceMax,
-      distanceMin: query.distanceMin,
-      distanceMax: query.distanceMax,
       origin: query.origin,
     });
   }

@@ -1,12 +1,12 @@
 import { token } from '../../../../core/di/token';
-import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import type { ParkingModel } from '../models/ParkingModel';
 import type { ServiceModel } from '../models/ServiceModel';
 
 /** The car-park catalogue source: reads the shipped files and answers like a server. */
 export interface IParkingService {
   /** The car parks that pass every given filter, measured from the origin when given, in the sort key's order. */
-  getAll(query?: ParkingQuery): Promise<ParkingModel[]>;
+  getAll(query?: FetchParkingsValues): Promise<ParkingModel[]>;
   /** The one car park with this id; none or several raise. */
   getParkingById(id: string): Promise<ParkingModel>;
   /** Every service there is, in file order. */

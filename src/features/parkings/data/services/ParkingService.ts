@@ -3,7 +3,7 @@ import { delay } from '../../../../core/common/base/delay';
 import { readJsonArray } from '../../../../core/common/base/readJsonArray';
 import { RestService } from '../../../../core/common/base/RestService';
 import type { IHttpClient } from '../../../../platform/http/HttpClient';
-import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import { ParkingModel } from '../models/ParkingModel';
 import { ServiceModel } from '../models/ServiceModel';
 import { arrangeParkings } from '../../domain/catalogue/arrangeParkings';
@@ -30,7 +30,7 @@ export class ParkingService extends RestService implements IParkingService {
     super(client);
   }
 
-  async getAll(query: ParkingQuery = {}): Promise<ParkingModel[]> {
+  async getAll(query: FetchParkingsValues = {}): Promise<ParkingModel[]> {
     const parkings = await this.catalogue.read();
     const services = query.services?.map(ServiceModel.copyOf) ?? query.services;
     // Distances are known only once measured from the origin, so their bounds come after.

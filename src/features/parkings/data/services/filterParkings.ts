@@ -1,9 +1,9 @@
 import { foldForSearch } from '../../../../core/common/utils/foldForSearch';
 import { withinDistance } from '../../domain/catalogue/withinDistance';
 import type { Parking } from '../../domain/entities/Parking';
-import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 
-type Filters = Omit<ParkingQuery, 'sortKey' | 'origin'>;
+type Filters = Omit<FetchParkingsValues, 'sortKey' | 'origin'>;
 
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 

@@ -1,17 +1,14 @@
 import { greatCircleDistance, type LatLng } from '../../../../core/location/greatCircleDistance';
+import type { FetchParkingsValues } from '../entities/FetchParkingsValues';
 import type { Parking } from '../entities/Parking';
 import { orderParkings } from './orderParkings';
 import { withinDistance } from './withinDistance';
 
-/** What places car parks around the user: where he is, how far he looks, in which order. */
-export interface Arrangement {
-  /** The user's position; without it each car park keeps the distance of its record. */
-  readonly origin?: LatLng | null;
-  /** Metres. */
-  readonly distanceMin?: number | null;
-  readonly distanceMax?: number | null;
-  readonly sortKey?: string | null;
-}
+/**
+ * What places car parks around the user: where he is (without it each car park keeps the
+ * distance of its record), how far he looks, in which order.
+ */
+export type Arrangement = Pick<FetchParkingsValues, 'origin' | 'distanceMin' | 'distanceMax' | 'sortKey'>;
 
 /** Each car park's distance from `origin`, in metres; without an origin, the list as it is. */
 export function withDistancesFrom<P extends Parking>(parkings: readonly P[], origin?: LatLng | null): P[] {

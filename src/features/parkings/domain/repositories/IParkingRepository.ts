@@ -1,11 +1,11 @@
 import { token } from '../../../../core/di/token';
 import type { Parking } from '../entities/Parking';
-import type { ParkingQuery } from '../entities/ParkingQuery';
+import type { FetchParkingsValues } from '../entities/FetchParkingsValues';
 import type { Service } from '../entities/Service';
 
 export interface IParkingRepository {
   /** The filtered catalogue in distance order; `sortKey` is accepted but not passed on. */
-  getAll(query?: ParkingQuery): Promise<Parking[]>;
+  getAll(query?: FetchParkingsValues): Promise<Parking[]>;
   getParkingById(id: string): Promise<Parking>;
   getAllServices(): Promise<Service[]>;
 }

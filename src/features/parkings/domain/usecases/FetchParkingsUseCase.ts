@@ -5,43 +5,15 @@ import type { Result } from '../../../../core/common/base/result';
 import { UseCase } from '../../../../core/common/base/UseCase';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { Parking } from '../entities/Parking';
-import type { Service } from '../entities/Service';
+import { fetchParkingsFields, fetchParkingsProps, type FetchParkingsValues } from '../entities/FetchParkingsValues';
 import { IParkingRepository } from '../repositories/IParkingRepository';
 
-export interface FetchParkingsValues {
-  readonly filterText?: string | null;
-  /** The order of the answer: "price" or "distance" (the default). */
-  readonly sortKey?: string | null;
-  readonly services?: readonly Service[] | null;
-  readonly priceMin?: number | null;
-  readonly priceMax?: number | null;
-  readonly distanceMin?: number | null;
-  readonly distanceMax?: number | null;
-}
+// The fields are declared once, by the interface, and copied in by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface FetchParkingsParams extends Omit<FetchParkingsValues, 'origin'> {}
 
-/** The six filters of a catalogue request and its order, in their order; an absent one stays absent. */
-export const fetchParkingsFields = (values: FetchParkingsValues): FetchParkingsValues => ({
-  filterText: values.filterText,
-  sortKey: values.sortKey,
-  services: values.services,
-  priceMin: values.priceMin,
-  priceMax: values.priceMax,
-  distanceMin: values.distanceMin,
-  distanceMax: values.distanceMax,
-});
-
-/** What two catalogue requests are compared by: the six filters and the order. */
-export const fetchParkingsProps = (values: FetchParkingsValues): readonly unknown[] => Object.values(fetchParkingsFields(values));
-
-export class FetchParkingsParams extends Equatable implements FetchParkingsValues {
-  readonly filterText?: string | null;
-  readonly sortKey?: string | null;
-  readonly services?: readonly Service[] | null;
-  readonly priceMin?: number | null;
-  readonly priceMax?: number | null;
-  readonly distanceMin?: number | null;
-  readonly distanceMax?: number | null;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class FetchParkingsParams extends Equatable {
   constructor(
     values: FetchParkingsValues = {},
     /** Where the user is, when known: the answer's distances are measured from here. */
@@ -62,17 +34,7 @@ export class FetchParkingsUseCase extends UseCase<Parking[], FetchParkingsParams
 
   execute(params: FetchParkingsParams): Promise<Result<Parking[]>> {
     return this.guard(
-      () =>
-        this.repository.getAll({
-          filterText: params.filterText,
-          sortKey: params.sortKey,
-          services: params.services,
-          priceMin: params.priceMin,
-          priceMax: params.priceMax,
-          distanceMin: params.distanceMin,
-          distanceMax: params.distanceMax,
-          origin: params.origin,
-        }),
+      () => this.repository.getAll({ ...fetchParkingsFields(params), origin: params.origin }),
       () => new ServerFailure('cannotGetParkings'),
     );
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/ServiceLocator';
 import { PARKINGS_FILE } from '../../data/services/ParkingService';
 import type { Parking } from '../../domain/entities/Parking';
-import type { ParkingQuery } from '../../domain/entities/ParkingQuery';
+import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import { IParkingRepository } from '../../domain/repositories/IParkingRepository';
 import { ParkingsFeature } from '../../main';
 import { parkingRecord, parkingWith, resetLocator, restoreShippedAssets, serveAssets } from '../../testing/fixtures';
@@ -61,9 +61,9 @@ describe('ParkingsBloc', () => {
   });
 
   it('passes the filter values and the sort key on, and answers an empty list, not an error, when nothing matches', async () => {
-    const asked: ParkingQuery[] = [];
+    const asked: FetchParkingsValues[] = [];
     sl.registerLazySingleton(IParkingRepository, () => ({
-      getAll: async (q: ParkingQuery = {}) => (asked.push(q), []),
+      getAll: async (q: FetchParkingsValues = {}) => (asked.push(q), []),
       getParkingById: async () => parkingWith('x'),
       getAllServices: async () => [],
     }));

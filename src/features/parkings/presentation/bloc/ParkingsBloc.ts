@@ -5,7 +5,8 @@ import { LocationBloc } from '../../../../core/location/LocationBloc';
 import type { LocationState } from '../../../../core/location/LocationState';
 import { arrangeParkings } from '../../domain/catalogue/arrangeParkings';
 import type { Parking } from '../../domain/entities/Parking';
-import { FetchParkingsParams, FetchParkingsUseCase, fetchParkingsFields } from '../../domain/usecases/FetchParkingsUseCase';
+import { fetchParkingsFields } from '../../domain/entities/FetchParkingsValues';
+import { FetchParkingsParams, FetchParkingsUseCase } from '../../domain/usecases/FetchParkingsUseCase';
 import { ParkingsPositionChangedEvent, ParkingsRequestedEvent, ParkingsSearchedEvent, type ParkingsEvent } from './ParkingsEvent';
 import {
   ParkingsErrorState,
@@ -131,11 +132,6 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
 
   private arranged(origin: LatLng | undefined): Parking[] {
     const { parkings, request } = this.candidates!;
-    return arrangeParkings(parkings, {
-      origin,
-      distanceMin: request.distanceMin,
-      distanceMax: request.distanceMax,
-      sortKey: request.sortKey,
-    });
+    return arrangeParkings(parkings, { ...fetchParkingsFields(request), origin });
   }
 }

@@ -1,20 +1,16 @@
 import { Equatable } from '../../../../core/common/base/equality';
 import type { LatLng } from '../../../../core/location/greatCircleDistance';
-import { fetchParkingsFields, fetchParkingsProps, type FetchParkingsValues } from '../../domain/usecases/FetchParkingsUseCase';
-import type { Service } from '../../domain/entities/Service';
+import { fetchParkingsFields, fetchParkingsProps, type FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 
 export abstract class ParkingsEvent extends Equatable {}
 
-/** Asks for the catalogue narrowed by the given values; with none, the whole catalogue. */
-export class ParkingsRequestedEvent extends ParkingsEvent implements FetchParkingsValues {
-  readonly filterText?: string | null;
-  readonly sortKey?: string | null;
-  readonly services?: readonly Service[] | null;
-  readonly priceMin?: number | null;
-  readonly priceMax?: number | null;
-  readonly distanceMin?: number | null;
-  readonly distanceMax?: number | null;
+// The fields are declared once, by the interface, and copied in by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ParkingsRequestedEvent extends Omit<FetchParkingsValues, 'origin'> {}
 
+/** Asks for the catalogue narrowed by the given values; with none, the whole catalogue. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ParkingsRequestedEvent extends ParkingsEvent {
   constructor(values: FetchParkingsValues = {}) {
     super();
     Object.assign(this, fetchParkingsFields(values));

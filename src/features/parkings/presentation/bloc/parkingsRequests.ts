@@ -1,3 +1,4 @@
+import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import type { Service } from '../../domain/entities/Service';
 import { ParkingFiltersInitialState, type ParkingFiltersState } from './ParkingFiltersState';
 import { ParkingsRequestedEvent, ParkingsSearchedEvent } from './ParkingsEvent';
@@ -19,7 +20,7 @@ export interface AppliedFilters {
 
 const toMetres = (km: number | undefined): number | undefined => (km === undefined ? undefined : km * METRES_PER_KILOMETRE);
 
-const requestValues = (filters: AppliedFilters, filterText?: string) => ({
+const requestValues = (filters: AppliedFilters, filterText?: string): FetchParkingsValues => ({
   filterText,
   sortKey: filters.sortKey,
   services: filters.attributes,
