@@ -37,11 +37,6 @@ export function useNavigator(): AppNavigator {
   }, [stack, page]);
 }
 
-/** The argument the current page was opened with. */
-export function useRouteArgs<T>(): RouteArgs<T> | undefined {
-  return useContext(PageContext)?.route.args as RouteArgs<T> | undefined;
-}
-
 /**
  * While `open`, gives a sheet or dialog a history entry of its own: the browser's Back then
  * calls `onBack` (close it as its Cancel would) instead of leaving the page below.

@@ -1,5 +1,3 @@
-import { useTheme } from '@mui/material/styles';
-
 /** Space around a box, in pixels; `css` is the same as a padding/margin shorthand. */
 export interface EdgeInsets {
   readonly top: number;
@@ -58,6 +56,3 @@ export const advancedTheme: AdvancedThemeData = Object.freeze({
   radius3x: circular(12),
   radius4x: circular(16),
 });
-
-/** The scale of the theme in force (`theme.advanced`). */
-export const useAdvancedTheme = (): AdvancedThemeData => useTheme().advanced;

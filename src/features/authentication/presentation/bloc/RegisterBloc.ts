@@ -2,7 +2,7 @@ import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { TextForm } from '../../../../core/common/base/TextForm';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { RegisterParams, RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
-import { validateRegisterForm, type FormErrors, type RegisterControl } from '../validation/authFormRules';
+import type { RegisterControl } from '../validation/authFormRules';
 import { AuthenticationBloc } from './AuthenticationBloc';
 import { LoggedIn } from './AuthenticationEvent';
 import { RegisterSubmitEvent, type RegisterEvent } from './RegisterEvent';
@@ -38,16 +38,6 @@ export class RegisterBloc extends StateMachine<RegisterEvent, RegisterState> {
 
   setFormValue(name: RegisterControl, value: string): void {
     this.form.set(name, value);
-  }
-
-  /** The message key per failing control; the page calls it when the register button is pressed. */
-  validateForm(): FormErrors<RegisterControl> {
-    return validateRegisterForm({
-      fullName: this.getFormValue('fullName'),
-      username: this.getFormValue('username'),
-      password: this.getFormValue('password'),
-      passwordConfirm: this.getFormValue('passwordConfirm'),
-    });
   }
 
   /** Sends the full name, user name and password; the confirmation stays on the page. */

@@ -6,7 +6,7 @@ import { AuthProvider } from '../../domain/entities/AuthProvider';
 import type { AuthResult } from '../../domain/entities/AuthResult';
 import { ExternalSignInUseCase } from '../../domain/usecases/ExternalSignInUseCase';
 import { InAppSignInUseCase, SignInParams } from '../../domain/usecases/InAppSignInUseCase';
-import { validateSignInForm, type FormErrors, type SignInControl } from '../validation/authFormRules';
+import type { SignInControl } from '../validation/authFormRules';
 import { AuthenticationBloc } from './AuthenticationBloc';
 import { LoggedIn } from './AuthenticationEvent';
 import {
@@ -48,11 +48,6 @@ export class SignInBloc extends StateMachine<SignInEvent, SignInState> {
 
   setFormValue(name: SignInControl, value: string): void {
     this.form.set(name, value);
-  }
-
-  /** The message key per failing control; the page calls it when the sign-in button is pressed. */
-  validateForm(): FormErrors<SignInControl> {
-    return validateSignInForm({ username: this.getFormValue('username'), password: this.getFormValue('password') });
   }
 
   submitForm(): void {

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { validateRegisterForm, validateSignInForm } from './authFormRules';
+import { validateRegisterControl, validateSignInControl, type RegisterControl, type SignInControl } from './authFormRules';
+
+/** The message key per failing control, as the form shows them after a press of its button. */
+function errorsOf<Name extends string>(names: readonly Name[], keyOf: (name: Name) => string | undefined): Partial<Record<Name, string>> {
+  const errors: Partial<Record<Name, string>> = {};
+  for (const name of names) {
+    const key = keyOf(name);
+    if (key) errors[name] = key;
+  }
+  return errors;
+}
+
+const validateSignInForm = (values: Partial<Record<SignInControl, string>>) =>
+  errorsOf(['username', 'password'] as const, (name) => validateSignInControl(name, values[name]));
+
+const validateRegisterForm = (values: Partial<Record<RegisterControl, string>>) =>
+  errorsOf(['fullName', 'username', 'password', 'passwordConfirm'] as const, (name) => validateRegisterControl(name, values));
 
 describe('sign-in form', () => {
   it.each([

@@ -4,9 +4,6 @@
  * white space only counts as empty; lengths are counted in UTF-16 code units.
  */
 
-/** A translation key per control that fails; a control that passes has no entry. */
-export type FormErrors<Name extends string> = Partial<Record<Name, string>>;
-
 export type SignInControl = 'username' | 'password';
 export type RegisterControl = 'fullName' | 'username' | 'password' | 'passwordConfirm';
 
@@ -61,19 +58,9 @@ const registerPasswordRules: readonly Rule[] = [
   maxLength(MAX_PASSWORD_LENGTH, 'passwordTooLong'),
 ];
 
-function collect<Name extends string>(entries: readonly (readonly [Name, string | undefined])[]): FormErrors<Name> {
-  const errors: FormErrors<Name> = {};
-  for (const [name, key] of entries) if (key) errors[name] = key;
-  return errors;
-}
-
 /** The message key of one sign-in control, or undefined when it passes. */
 export function validateSignInControl(name: SignInControl, value: string | undefined): string | undefined {
   return firstFailure(value, signInRules[name]);
-}
-
-export function validateSignInForm(values: Readonly<Partial<Record<SignInControl, string>>>): FormErrors<SignInControl> {
-  return collect((['username', 'password'] as const).map((name) => [name, validateSignInControl(name, values[name])] as const));
 }
 
 /** The message key of one registration control, or undefined; the confirmation is checked against `values.password`. */
@@ -93,11 +80,3 @@ export function validateRegisterControl(
       return (values.passwordConfirm ?? '') === (values.password ?? '') ? undefined : 'passwordsNotMatch';
   }
 }
-
-export function validateRegisterForm(values: Readonly<Partial<Record<RegisterControl, string>>>): FormErrors<RegisterControl> {
-  const names: readonly RegisterControl[] = ['fullName', 'username', 'password', 'passwordConfirm'];
-  return collect(names.map((name) => [name, validateRegisterControl(name, values)] as const));
-}
-
-export const hasErrors = (errors: Readonly<Record<string, string | undefined>>): boolean =>
-  Object.values(errors).some((key) => key !== undefined);

@@ -25,8 +25,6 @@ import {
 } from './parkingLayers';
 
 export interface ParkingsMapHandle {
-  /** Whether the map has reported its creation; camera moves before that are skipped. */
-  isCreated(): boolean;
   /** Animates the camera to a point at the page's zoom, facing north, untilted. */
   moveCameraTo(point: GeoPoint): void;
   /** Turns the map back to north and untilts it. */
@@ -237,7 +235,6 @@ export function ParkingsMap(props: ParkingsMapProps) {
   useImperativeHandle(
     ref,
     () => ({
-      isCreated: () => created.current,
       moveCameraTo: (point) => {
         if (!created.current || !map.current) return;
         map.current.flyTo({ center: normalisedLngLat(point), zoom: cameraZoom, bearing: cameraBearing, pitch: cameraTilt });

@@ -1,8 +1,5 @@
 /** Measures of the marker picture, in pixels (one logical pixel is one picture pixel). */
 
-/** The drawing area; only its left `output.width` columns end up in the picture. */
-export const markerCanvas = { width: 160, height: 170 } as const;
-
 /** Rounded box holding the texts. */
 export const markerBody = { left: 0, top: 0, width: 120, height: 140, radius: 20 } as const;
 
