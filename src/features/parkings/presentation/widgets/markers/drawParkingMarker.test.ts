@@ -137,7 +137,7 @@ describe.skipIf(!chromium)(title, () => {
     expect(drawn.find((m) => m.dark)!.base64).toBe(drawn.find((m) => m.count === 12 && !m.dark)!.base64);
   });
 
-  it('writes "drawing bb", the byte list, the Base64 text and "drawing_bmp" for every marker', () => {
+  it('in a development build, writes "drawing bb", the byte list, the Base64 text and "drawing_bmp" for every marker', () => {
     const ours = consoleLines.filter((line) => !line.startsWith('[vite]') && !line.startsWith('Failed to load resource'));
     expect(ours).toHaveLength(4 * drawn.length);
     const first = drawn[0];
