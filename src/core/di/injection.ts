@@ -24,7 +24,7 @@ export function _registerCoreDependencies(): void {
   sl.registerLazySingleton(LocationBloc, () => new LocationBloc());
 }
 
-/** Fills the locator: the core, then every feature module in its order. Builds nothing. */
+/** Fills the locator: the core, then every feature module in its order. Builds nothing but what the push message intake needs. */
 export function init(): void {
   _registerCoreDependencies();
   new NotificationsFeature().init();
