@@ -19,4 +19,8 @@ export class ProfileRepository implements IProfileRepository {
   uploadPicture(file: File, userId: string): Promise<string> {
     return this.service.uploadPicture(file, userId);
   }
+
+  removePicture(path: string): Promise<void> {
+    return this.service.removePicture(path);
+  }
 }

@@ -6,5 +6,7 @@ export interface IProfileService {
   updateProfile(model: ProfileModel): Promise<ProfileModel>;
   /** Keeps the picture for the user and answers its path. */
   uploadPicture(file: File, userId: string): Promise<string>;
+  /** Lets a kept picture go. */
+  removePicture(path: string): Promise<void>;
 }
 export const IProfileService = token<IProfileService>('IProfileService');

@@ -58,6 +58,10 @@ export class ProfileService extends RestService implements IProfileService {
     return keepPicture(userId, file);
   }
 
+  removePicture(path: string): Promise<void> {
+    return forgetPicture(path);
+  }
+
   /** The user's record of the users file or of his registered account; none or several fail. */
   private async shippedProfile(userId: string): Promise<Record<string, unknown>[]> {
     const records = [...(await readJsonArray(USERS_FILE)), ...(await this.accounts.list()).map((a) => a.user)];

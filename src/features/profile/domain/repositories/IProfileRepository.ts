@@ -7,5 +7,7 @@ export interface IProfileRepository {
   updateProfile(profile: Profile): Promise<Profile>;
   /** Uploads the user's picture and answers its path. */
   uploadPicture(file: File, userId: string): Promise<string>;
+  /** Lets an uploaded picture go (the save it was for failed). */
+  removePicture(path: string): Promise<void>;
 }
 export const IProfileRepository = token<IProfileRepository>('IProfileRepository');

@@ -21,7 +21,8 @@ export class Params extends Equatable {
 }
 
 /**
- * Saves the profile, uploading the picked picture first and taking its path as the avatar.
+ * Saves the profile, uploading the picked picture first and taking its path as the avatar; when
+ * the save fails, the uploaded picture goes again.
  * Only the signed-in user's own profile is saved.
  */
 export class UpdateProfileUseCase extends UseCase<Profile, Params> {
@@ -32,9 +33,19 @@ export class UpdateProfileUseCase extends UseCase<Profile, Params> {
       async () => {
         const userId = await this.getUserId();
         if (params.profile.id !== userId) throw new Error('A profile can only be saved by its own user');
-        let profile = params.profile;
-        if (params.file) profile = profile.withAvatar(await this.repository.uploadPicture(params.file, userId));
-        await this.repository.updateProfile(profile);
+        if (!params.file) {
+          await this.repository.updateProfile(params.profile);
+          return params.profile;
+        }
+        const uploaded = await this.repository.uploadPicture(params.file, userId);
+        const profile = params.profile.withAvatar(uploaded);
+        try {
+          await this.repository.updateProfile(profile);
+        } catch (error) {
+          // The picture was for this save only: no profile names it, so it is not kept on.
+          await this.repository.removePicture(uploaded).catch((cause: unknown) => console.warn('An unused picture could not be let go.', cause));
+          throw error;
+        }
         return profile;
       },
       () => new ServerFailure('cannotUpdateProfile'),

@@ -225,13 +225,50 @@ describe('ProfileBloc', () => {
     expect(await run(bloc, new UpdateProfileEvent(new Profile('a1', 'Example', 'Alice')))).toEqual([]);
   });
 
-  it('a failed save ends in the error state and drops the picked file', async () => {
-    const bloc = await loaded('a1');
-    bloc.add(new SetProfilePictureEvent(new File(['x'], 'me.png')));
-    await storage.deleteUserId();
-    bloc.submitForm();
-    await run(bloc);
-    expect(bloc.state).toEqual(new ProfileErrorState('cannotGetUser'));
+  describe('a failed save drops the picked file: nothing of it is kept, shown or saved later', () => {
+    const profiles = () => sl.get(IDeviceStore).list('profiles', 'a1', async () => []);
+    it.each<[string, () => Promise<void> | void]>([
+      ['the user is signed out meanwhile', () => storage.deleteUserId()],
+      [
+        'the profile cannot be written after the picture went up',
+        () => {
+          const store = sl.get(IDeviceStore);
+          const put = store.put.bind(store);
+          vi.spyOn(store, 'put').mockImplementation((kind, userId, record) =>
+            kind === 'profiles' ? Promise.reject(new Error('The disk is full')) : put(kind, userId, record),
+          );
+        },
+      ],
+    ])('when %s', async (_case, breakSave) => {
+      const bloc = await loaded('a1');
+      picked = new File(['x'], 'me.png');
+      await bloc.pickPictureFile();
+      await run(bloc);
+      expect((bloc.state as ProfileLoadedState).file).toBeDefined();
+      const before = await profiles();
+
+      await breakSave();
+      bloc.submitForm();
+      await run(bloc);
+      expect(bloc.state).toBeInstanceOf(ProfileErrorState);
+      vi.restoreAllMocks();
+
+      // Not kept: no picture record, and the stored profile still names the old avatar.
+      expect(await sl.get(IDeviceStore).list('pictures', 'a1', async () => [])).toEqual([]);
+      expect(await profiles()).toEqual(before);
+      // Not shown: the profile page loads again without it.
+      await storage.saveUserId('a1');
+      bloc.add(new GetProfileEvent());
+      await run(bloc);
+      const shown = bloc.state as ProfileLoadedState;
+      expect(shown.file).toBeUndefined();
+      expect(shown.profile.avatar).toBe('assets/images/avatars/avatar-1.png');
+      // Not saved by the next save either.
+      bloc.submitForm();
+      await run(bloc);
+      expect((bloc.state as ProfileEditedState).profile.avatar).toBe('assets/images/avatars/avatar-1.png');
+      expect(await sl.get(IDeviceStore).list('pictures', 'a1', async () => [])).toEqual([]);
+    });
   });
 
   it.each([
