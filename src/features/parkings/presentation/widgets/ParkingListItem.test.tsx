@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import en from '../../../../../public/translations/en-US.json';
+import { i18n } from '../../../../core/localization/i18n';
+import { renderWithKit } from '../../../../test/renderWithKit';
+import { Parking, type ParkingFields } from '../../domain/entities/Parking';
+import { Service } from '../../domain/entities/Service';
+import { ParkingCards, ParkingListItem } from './ParkingListItem';
+
+const english: Record<string, string> = en;
+/** A text as English shows it: its translation, or the literal where the text is no key. */
+const inEnglish = (text: string) => english[text] ?? text;
+
+const parking = (fields: Partial<ParkingFields>) =>
+  new Parking({
+    id: 'p1',
+    name: 'Parking Pasteur',
+    address: 'Avenue Pasteur, Alger Centre',
+    latitude: 36.77,
+    longitude: 3.05,
+    imageUrl: 'assets/images/parkings/parking-09.png',
+    spacesAvailable: 12,
+    totalCapacity: 40,
+    rating: 4.5,
+    pricePerHour: 2.25,
+    description: '',
+    services: [],
+    ...fields,
+  });
+
+beforeAll(async () => {
+  // The app's own facility, which the card's formatting reads outside React too.
+  await i18n.init({
+    lng: 'en-US',
+    resources: { 'en-US': { translation: en } },
+    nsSeparator: false,
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+  });
+});
+
+afterEach(cleanup);
+
+function renderCard(fields: Partial<ParkingFields>, onOpen = vi.fn()) {
+  const { container } = renderWithKit(
+    <ParkingCards>
+      <li>
+        <ParkingListItem parking={parking(fields)} onOpen={onOpen} t={i18n.t.bind(i18n)} />
+      </li>
+    </ParkingCards>,
+  );
+  const card = screen.getByRole('link', { name: fields.name ?? 'Parking Pasteur' });
+  const line = (className: string) => container.querySelector(`.${className}`)?.textContent ?? null;
+  return { card, line };
+}
+
+describe('ParkingListItem', () => {
+  it.each<[string, Partial<ParkingFields>, { spaces: string; distance: string; arrival: string; price: string; rating: string }]>([
+    [
+      'a car park 850 m away with places free',
+      { distance: 850, arrivalTime: new Date(2024, 5, 3, 8, 6), spacesAvailable: 12, totalCapacity: 40, pricePerHour: 2.25, rating: 4.5 },
+      { spaces: '12 /40', distance: `850.0 ${inEnglish('m')}`, arrival: '08:06', price: '2.25$', rating: '4.5' },
+    ],
+    [
+      'a full car park farther than a kilometre, whole numbers',
+      { distance: 2400, arrivalTime: new Date(2024, 5, 3, 0, 30), spacesAvailable: 0, totalCapacity: 500, pricePerHour: 3, rating: 5 },
+      { spaces: '0 /500', distance: `2 ${inEnglish('km')}`, arrival: '24:30', price: '3.0$', rating: '5.0' },
+    ],
+    [
+      'a car park with no distance nor arrival time',
+      { distance: undefined, arrivalTime: undefined, spacesAvailable: 7, totalCapacity: 7, pricePerHour: 0.5, rating: 3 },
+      { spaces: '7 /7', distance: '', arrival: '', price: '0.5$', rating: '3.0' },
+    ],
+  ])('%s: free places of all, distance, arrival, price per hour and rating', (_case, fields, expected) => {
+    const { card, line } = renderCard(fields);
+    expect(line('pli-spaces')).toBe(`${expected.spaces} ${inEnglish('available(s)')}`);
+    expect(line('pli-distance')).toBe(expected.distance);
+    expect(line('pli-arrival')).toBe(expected.arrival);
+    // The clock stays in its place when there is no time to show.
+    expect(card.querySelector('.pli-clock')).not.toBeNull();
+    expect(line('pli-price')).toBe(`${expected.price} ${inEnglish('/hour')}`);
+    expect(card.querySelector('.pli-price strong')?.textContent).toBe(expected.price);
+    expect(line('pli-rating')).toContain(expected.rating);
+    expect(within(card).getByRole('heading').textContent).toBe(fields.name ?? 'Parking Pasteur');
+    expect(card.textContent).toContain('Avenue Pasteur, Alger Centre');
+  });
+
+  it('shows the services as icons that screen readers hear by title, and opens the car park on a tap or Enter', () => {
+    const onOpen = vi.fn();
+    const services = [
+      new Service({ id: 'ev', title: 'EV charging', icon: 'solid charging-station' }),
+      new Service({ id: 'cctv', title: 'CCTV', icon: 'solid video' }),
+    ];
+    const { card } = renderCard({ services }, onOpen);
+    const icons = within(card).getByRole('img', { name: 'EV charging, CCTV' });
+    expect([...icons.querySelectorAll('.fas')].map((glyph) => glyph.textContent)).toEqual([String.fromCodePoint(0xf5e7), String.fromCodePoint(0xf03d)]);
+    fireEvent.click(card);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(onOpen.mock.calls[0][0]).toMatchObject({ id: 'p1' });
+  });
+});
