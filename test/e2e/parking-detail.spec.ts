@@ -165,9 +165,19 @@ test.describe('car park page', () => {
     await save.click();
     await expect(save).toHaveAttribute('aria-busy', 'true');
     await expect(save).not.toHaveAttribute('aria-busy');
-    await expect(page.getByRole('alert')).toContainText(en.cannotAddParkingToBookmarks);
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(en.cannotAddParkingToBookmarks);
+    // The banner leaves the app bar's back button free.
+    const back = topPage(page).getByRole('button', { name: en.goBack });
+    const bannerBox = (await alert.boundingBox())!;
+    const backBox = (await back.boundingBox())!;
+    expect(bannerBox.y, 'the banner starts below the back button').toBeGreaterThanOrEqual(backBox.y + backBox.height);
     await expect(action(page, 'Save')).toBeVisible();
     await expectAccessible(page, 'car park page after a failed save');
+    // The failure belongs to this page: going back takes it away at once, well before its 5 s.
+    await back.click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/parking_detail');
+    await expect(alert).toHaveCount(0, { timeout: 1000 });
   });
 
   test('"Reserve" and "park" both open the payment route', async ({ page }) => {

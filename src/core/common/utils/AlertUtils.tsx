@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
 import { kitColors } from '../../theme/palette';
 import { FaIcon } from '../widgets/FaIcon';
 import { kitGlyphs } from '../widgets/faGlyphs';
-import { bannerQueue, type BannerContent } from './bannerQueue';
+import { bannerQueue, type BannerAction, type BannerContent } from './bannerQueue';
 
 const bannerDuration = 5000;
 // Dark text: white would not stand out enough on these light accent colours.
@@ -18,6 +21,7 @@ export class Banner implements BannerContent {
     readonly message: string,
     /** How long it stays, in milliseconds. */
     readonly duration = bannerDuration,
+    readonly action?: BannerAction,
   ) {}
 
   /** Shows the banner over the current screen; resolves when it has gone. */
@@ -33,6 +37,9 @@ export class Banner implements BannerContent {
 export const AlertUtils = {
   success: (title: string, message: string, durationMs?: number): Banner => new Banner('success', title, message, durationMs),
   error: (title: string, message: string, durationMs?: number): Banner => new Banner('error', title, message, durationMs),
+  /** A success with one button, such as the "Undo" of a removal; pressing it closes the banner. */
+  withAction: (title: string, message: string, action: BannerAction, durationMs?: number): Banner =>
+    new Banner('success', title, message, durationMs, action),
 };
 
 const looks = {
@@ -40,10 +47,12 @@ const looks = {
   error: { background: kitColors.redAccent, glyph: kitGlyphs.times },
 } as const;
 
-/** The face of a banner: its icon, title and message on the accent colour. */
-export function BannerCard({ content }: { readonly content: BannerContent }) {
+/** The face of a banner: its icon, title and message on the accent colour, its action and a close button. */
+export function BannerCard({ content, onClose }: { readonly content: BannerContent; readonly onClose: () => void }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const look = looks[content.kind];
+  const action = content.action;
   return (
     <Box
       role="alert"
@@ -54,7 +63,8 @@ export function BannerCard({ content }: { readonly content: BannerContent }) {
         gap: '12px',
         width: '100%',
         boxSizing: 'border-box',
-        p: '12px 16px',
+        p: '6px 4px 6px 16px',
+        minHeight: 60,
         bgcolor: look.background,
         color: ink,
         borderRadius: theme.advanced.radius3x.css,
@@ -74,14 +84,36 @@ export function BannerCard({ content }: { readonly content: BannerContent }) {
       >
         <FaIcon {...look.glyph} size={16} color={ink} />
       </Box>
-      <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ minWidth: 0, flex: 1, py: '6px' }}>
         <Typography variant="subtitle2" component="p" sx={{ color: ink, fontWeight: 600 }}>
           {content.title}
         </Typography>
-        <Typography variant="body2" sx={{ color: ink, overflowWrap: 'anywhere' }}>
-          {content.message}
-        </Typography>
+        {content.message && (
+          <Typography variant="body2" sx={{ color: ink, overflowWrap: 'anywhere' }}>
+            {content.message}
+          </Typography>
+        )}
       </Box>
+      {action && (
+        <Button
+          variant="text"
+          onClick={() => {
+            onClose();
+            action.onPress();
+          }}
+          sx={{ color: ink, fontWeight: 700, minWidth: 64, minHeight: 48, flex: 'none', '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.3)' } }}
+        >
+          {action.label}
+        </Button>
+      )}
+      <ButtonBase
+        aria-label={t('close')}
+        onClick={onClose}
+        focusRipple
+        sx={{ width: 48, height: 48, flex: 'none', borderRadius: '50%', color: ink, '&.Mui-focusVisible': { outline: `2px solid ${ink}` } }}
+      >
+        <FaIcon {...kitGlyphs.times} size={14} color={ink} />
+      </ButtonBase>
     </Box>
   );
 }
