@@ -1,7 +1,7 @@
 // Writes a WebP copy beside every PNG picture of the build (about a third of the bytes, at the
 // same size); the app asks for the WebP (see assetUrl), the PNG stays for anything naming it.
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 
 async function* pngsUnder(dir) {
@@ -30,7 +30,7 @@ export function webpPictures(folder = 'assets/images') {
     name: 'quelba:webp-pictures',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
       logger = config.logger;
     },
     async writeBundle() {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, startSignedIn, storePreference, texts, topPage } from './support/app';
+import { listedParkingIds } from './support/parkingsList';
 
 interface CatalogueRecord {
   id: string;
@@ -45,10 +46,10 @@ test.describe('search', () => {
     // Slower than the field's pause, so every letter is sent and replaced by the next.
     await searchField(page).pressSequentially('Pasteur', { delay: 300 });
     const lastKey = Date.now();
-    await expect(cards(page)).toHaveCount(pasteur.length, { timeout: ANSWER_DELAY_MS + 1000 });
+    await expect(listPage(page).locator('li[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(pasteur.length), { timeout: ANSWER_DELAY_MS + 1000 });
     await expect(listPage(page).getByRole('progressbar')).toHaveCount(0, { timeout: Math.max(1, ANSWER_DELAY_MS + 1000 - (Date.now() - lastKey)) });
     expect(Date.now() - lastKey).toBeLessThanOrEqual(ANSWER_DELAY_MS + 1000);
-    expect(await cards(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.parkingId))).toEqual(pasteur);
+    expect(await listedParkingIds(listPage(page))).toEqual(pasteur);
   });
 
   for (const [typed, expected] of [
@@ -72,8 +73,7 @@ test.describe('search', () => {
     const onDidouche = catalogue.filter((p) => p.address.includes('Didouche')).map((p) => p.id);
     expect(onDidouche.length).toBeGreaterThan(1);
     await searchField(page).fill('Didouche');
-    await expect(cards(page)).toHaveCount(onDidouche.length);
-    expect(new Set(await cards(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.parkingId)))).toEqual(new Set(onDidouche));
+    await expect.poll(async () => new Set(await listedParkingIds(listPage(page)))).toEqual(new Set(onDidouche));
     await expectAccessible(page, 'parkings list found by address');
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, topPage } from './support/app';
+import { listedParkingIds } from './support/parkingsList';
 
 interface CatalogueRecord {
   id: string;
@@ -58,11 +59,10 @@ const mapPage = (page: Page) => topPage(page).locator('[data-parkings-page="Map"
 const cards = (page: Page) => listPage(page).locator('[data-parking-id]');
 const searchField = (page: Page) => listPage(page).getByRole('textbox', { name: en.search });
 
-/** Waits for exactly these cards, in this order. */
+/** Waits for exactly these cards, in this order (the list draws only those near the screen). */
 async function expectCards(page: Page, ids: string[]): Promise<void> {
   await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(ids.length);
-  expect(await cards(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.parkingId))).toEqual(ids);
+  await expect.poll(() => listedParkingIds(listPage(page))).toEqual(ids);
 }
 
 async function openSheet(page: Page): Promise<Locator> {
@@ -293,6 +293,45 @@ test.describe('filter sheet', () => {
     await reopened.getByRole('button', { name: en.close }).click();
     await expect(reopened).toBeHidden();
     await expectCards(page, withServices);
+  });
+});
+
+test.describe('a long catalogue', () => {
+  // Forty copies of the shipped car parks: the list must draw only what is near the screen.
+  const COPIES = 40;
+  const long = Array.from({ length: COPIES }, (_, copy) => catalogue.map((p) => ({ ...p, id: `${p.id}-${copy}`, name: `${p.name} ${copy}` }))).flat();
+  const ordered = inCatalogueOrder(long);
+
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(long) }));
+  });
+
+  test('draws a screenful of cards, tells each its place, and reaches the last car park by scrolling', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expect(cards(page).first()).toHaveAttribute('data-parking-id', ordered[0].id);
+    const items = listPage(page).getByRole('listitem');
+    expect(await cards(page).count()).toBeLessThan(20);
+    await expect(items.first()).toHaveAttribute('aria-setsize', String(long.length));
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+
+    await listPage(page).getByTestId('parkings-list-body').evaluate((body) => (body.scrollTop = body.scrollHeight));
+    const lastCard = `[data-parking-id="${ordered.at(-1)!.id}"]`;
+    await expect(listPage(page).locator(lastCard)).toBeInViewport();
+    await expect(listPage(page).locator('li', { has: page.locator(lastCard) })).toHaveAttribute('aria-posinset', String(long.length));
+    expect(await cards(page).count()).toBeLessThan(20);
+    await expectAccessible(page, 'long parkings list scrolled to its end');
+  });
+
+  test('Tab moves from card to card past the first screenful, and Enter opens the focused one', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await cards(page).first().focus();
+    for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveAttribute('data-parking-id', ordered[12].id);
+    await expect(focused).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/parking_detail');
+    await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${ordered[12].id}$`));
   });
 });
 

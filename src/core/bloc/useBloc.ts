@@ -7,6 +7,15 @@ export function useBlocState<S>(bloc: StateMachine<unknown, S>): S {
   return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
 }
 
+/**
+ * A value drawn from the current state; the component redraws only when that value changes
+ * (compared with `Object.is`), not for every state.
+ */
+export function useBlocSelector<S, V>(bloc: StateMachine<unknown, S>, select: (state: S) => V): V {
+  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => select(bloc.state), () => select(bloc.state));
+}
+
 /** Calls `onState` once for every state delivered while the component is mounted. */
 export function useBlocListener<S>(bloc: StateMachine<unknown, S>, onState: (state: S) => void): void {
   const handler = useRef(onState);

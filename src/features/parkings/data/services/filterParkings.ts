@@ -8,6 +8,26 @@ type Filters = Omit<FetchParkingsValues, 'sortKey' | 'origin'>;
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /**
+ * Each record's name and address as search compares them, folded once: the catalogue's records
+ * live as long as its file is unchanged, so a keystroke folds only the typed text.
+ */
+const foldedTexts = new WeakMap<Parking, { readonly name: string; readonly address: string }>();
+
+function searchTextsOf(parking: Parking): { readonly name: string; readonly address: string } {
+  let texts = foldedTexts.get(parking);
+  if (!texts) {
+    texts = { name: foldForSearch(parking.name), address: foldForSearch(parking.address) };
+    foldedTexts.set(parking, texts);
+  }
+  return texts;
+}
+
+function mentions(parking: Parking, text: string): boolean {
+  const { name, address } = searchTextsOf(parking);
+  return name.includes(text) || address.includes(text);
+}
+
+/**
  * Keeps, in their order, the car parks that pass every given filter: search text, services,
  * lowest and highest price, lowest and highest distance. The text is found in the name or the
  * address, whatever the case, accents or vowel marks. Bounds are inclusive; a car park without
@@ -20,7 +40,7 @@ export function filterParkings<P extends Parking>(parkings: readonly P[], filter
 
   const passes = (p: P): boolean => {
     // Written as "value >= bound" so that NaN on either side fails the test.
-    if (text !== undefined && !foldForSearch(p.name).includes(text) && !foldForSearch(p.address).includes(text)) return false;
+    if (text !== undefined && !mentions(p, text)) return false;
     if (serviceIds !== undefined && !hasEvery(p, serviceIds)) return false;
     if (given(priceMin) && !(p.pricePerHour >= priceMin)) return false;
     if (given(priceMax) && !(p.pricePerHour <= priceMax)) return false;

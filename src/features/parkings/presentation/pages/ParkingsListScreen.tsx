@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -20,8 +20,7 @@ import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { parkingsRequestFromFilters, parkingsRequestFromSearch, type AppliedFilters } from '../bloc/parkingsRequests';
 import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
 import { useFiltersModal } from '../widgets/FiltersModal';
-import { ParkingCards, ParkingListItem } from '../widgets/ParkingListItem';
-import { useRevealedCount } from '../widgets/useRevealedCount';
+import { ParkingsList } from '../widgets/ParkingsList';
 
 const magnifyingGlass = faGlyph.solid(0xf002);
 const filterIcon = faGlyph.solid(0xf0b0);
@@ -41,11 +40,12 @@ export function ParkingsListScreen() {
   // The sheet passes no text: the new list ignores the search field.
   const _onFilter = (filters: AppliedFilters, text?: string) => parkingsBloc.add(parkingsRequestFromFilters(filters, text));
   const filters = useFiltersModal((applied) => _onFilter(applied));
+  const bodyRef = useRef<HTMLDivElement>(null);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <KitAppBar title={t('findParking')} />
-      <Box data-testid="parkings-list-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box ref={bodyRef} data-testid="parkings-list-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '16px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <KitTextInput hint="search" leadingIcon={magnifyingGlass} onChanged={_onSearch} textInputAction="search" autoComplete="off" />
@@ -60,14 +60,14 @@ export function ParkingsListScreen() {
             sx={{ width: 52, height: 52 }}
           />
         </Box>
-        <ParkingsContent bloc={parkingsBloc} />
+        <ParkingsContent bloc={parkingsBloc} scrollRef={bodyRef} />
       </Box>
       {filters.modal}
     </Box>
   );
 }
 
-function ParkingsContent({ bloc }: { readonly bloc: ParkingsBloc }) {
+function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; readonly scrollRef: RefObject<HTMLElement | null> }) {
   const state = useBlocState(bloc);
   if (state instanceof ParkingsLoadingState) {
     return <Loading />;
@@ -85,7 +85,7 @@ function ParkingsContent({ bloc }: { readonly bloc: ParkingsBloc }) {
         <KitNoData width={160} />
       </Box>
     ) : (
-      <ParkingsList parkings={state.parkings} />
+      <ParkingsCards parkings={state.parkings} scrollRef={scrollRef} />
     );
   }
   return null;
@@ -100,18 +100,9 @@ function Loading() {
   );
 }
 
-function ParkingsList({ parkings }: { readonly parkings: readonly Parking[] }) {
+function ParkingsCards({ parkings, scrollRef }: { readonly parkings: readonly Parking[]; readonly scrollRef: RefObject<HTMLElement | null> }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const count = useRevealedCount(parkings);
   const onOpen = useCallback((parking: Parking) => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id)), [navigator]);
-  return (
-    <ParkingCards aria-label={t('parkings')} aria-busy={count < parkings.length || undefined}>
-      {parkings.slice(0, count).map((parking) => (
-        <li key={parking.id}>
-          <ParkingListItem parking={parking} onOpen={onOpen} t={t} />
-        </li>
-      ))}
-    </ParkingCards>
-  );
+  return <ParkingsList parkings={parkings} scrollRef={scrollRef} onOpen={onOpen} label={t('parkings')} t={t} />;
 }

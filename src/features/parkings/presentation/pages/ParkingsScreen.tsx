@@ -3,7 +3,7 @@ import { CentredProgress } from '../../../../core/common/widgets/CentredProgress
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../../../core/bloc/useBloc';
+import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { ViewToggler } from '../../../../core/common/widgets/ViewToggler';
@@ -24,6 +24,8 @@ const views = [ViewType.List, ViewType.Map] as const;
 const MAP_PAGE = views.indexOf(ViewType.Map);
 const TOGGLE_MS = 15;
 
+const isInitial = (state: unknown) => state instanceof ParkingsInitialState;
+
 /** The map takes every gesture that starts on its page, so only the list page swipes. */
 const swipesFromList = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent): boolean =>
   !(event.target instanceof Element && event.target.closest('[data-parkings-page="Map"]'));
@@ -31,7 +33,8 @@ const swipesFromList = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent)
 /** "/parkings": the list and the map side by side, a swipe or the toggler between them. */
 export default function ParkingsScreen() {
   const parkingsBloc = resolve(ParkingsBloc);
-  const parkingsState = useBlocState(parkingsBloc);
+  // Only the initial state matters here: the pages draw the others themselves.
+  const initial = useBlocSelector(parkingsBloc, isInitial);
   const direction = useDirection();
   const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -41,8 +44,8 @@ export default function ParkingsScreen() {
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
-    if (parkingsState instanceof ParkingsInitialState) parkingsBloc.add(new ParkingsRequestedEvent());
-  }, [parkingsBloc, parkingsState]);
+    if (initial) parkingsBloc.add(new ParkingsRequestedEvent());
+  }, [parkingsBloc, initial]);
 
   const _onPageChanged = useCallback((index: number) => {
     setCurrentIndex(index);

@@ -13,8 +13,8 @@ const starOutline = faGlyph.regular(0xf005);
 const clockOutline = faGlyph.regular(0xf017);
 const RATING_STAR = '#FFB300';
 
-/** Height a card takes before it is laid out, so long lists skip drawing what is off screen. */
-const ESTIMATED_CARD_HEIGHT = 318;
+/** Height of a card before it is measured, so a long list knows its length without drawing it. */
+export const ESTIMATED_CARD_HEIGHT = 318;
 
 export interface ParkingListItemProps {
   readonly parking: Parking;
@@ -78,18 +78,19 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, 
   );
 });
 
-/** The list that holds `ParkingListItem`s (as its `li` children) and styles them all at once. */
+/**
+ * The list that holds `ParkingListItem`s (as its `li` children) and styles them all at once. The
+ * items are placed by the windowed list, one under the other, at the offsets it gives them.
+ */
 export const ParkingCards = styled('ul')(({ theme }) => {
   const radius = theme.advanced.radius3x.css;
   const muted = theme.palette.text.secondary;
   return {
     listStyle: 'none',
-    margin: 0,
-    padding: '0 16px 24px',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 16,
-    '& > li': { contentVisibility: 'auto', containIntrinsicSize: `auto ${ESTIMATED_CARD_HEIGHT}px` },
+    position: 'relative',
+    margin: '0 16px 24px',
+    padding: 0,
+    '& > li': { position: 'absolute', top: 0, insetInline: 0 },
     '& .pli': {
       display: 'block',
       overflow: 'hidden',

@@ -1,0 +1,91 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { TFunction } from 'i18next';
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import type { Parking } from '../../domain/entities/Parking';
+import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingListItem';
+
+/** Space between two cards. */
+const CARD_GAP = 16;
+/** Cards drawn beyond each edge of the screen, so a fling or a Tab finds the next ones ready. */
+const OVERSCAN = 3;
+
+export interface ParkingsListProps {
+  readonly parkings: readonly Parking[];
+  /** The element that scrolls the list (it may hold more above the list, such as the search row). */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  readonly onOpen: (parking: Parking) => void;
+  readonly label: string;
+  readonly t: TFunction;
+}
+
+/**
+ * The car parks as a list that draws only the cards on screen and a few around them, so ten
+ * thousand car parks cost what a screenful does. Each item tells its place in the whole list to
+ * assistive technology, and the card that has the keyboard focus stays drawn while it is
+ * scrolled away, so Tab goes on from it.
+ */
+export function ParkingsList({ parkings, scrollRef, onOpen, label, t }: ParkingsListProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [listTop, setListTop] = useState(0);
+  const focused = useRef<number | undefined>(undefined);
+
+  // The list starts below the search row, inside the same scrolling element.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return undefined;
+    const measure = () => setListTop(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const kept = focused.current;
+    if (kept === undefined || kept >= range.count || indexes.includes(kept)) return indexes;
+    return [...indexes, kept].sort((a, b) => a - b);
+  }, []);
+
+  // The virtualizer keeps its own state between renders; nothing here is memoized by a compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: parkings.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    getItemKey: (index) => parkings[index].id,
+    gap: CARD_GAP,
+    overscan: OVERSCAN,
+    scrollMargin: listTop,
+    rangeExtractor,
+  });
+
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const index = event.target.closest('li')?.dataset.index;
+    focused.current = index === undefined ? undefined : Number(index);
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
+  };
+
+  return (
+    <ParkingCards ref={listRef} aria-label={label} style={{ height: rows.getTotalSize() }} onFocus={onFocus} onBlur={onBlur}>
+      {rows.getVirtualItems().map((row) => {
+        const parking = parkings[row.index];
+        return (
+          <li
+            key={row.key}
+            ref={rows.measureElement}
+            data-index={row.index}
+            aria-setsize={parkings.length}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start - listTop}px)` }}
+          >
+            <ParkingListItem parking={parking} onOpen={onOpen} t={t} />
+          </li>
+        );
+      })}
+    </ParkingCards>
+  );
+}
