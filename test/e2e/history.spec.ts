@@ -95,7 +95,8 @@ test.describe('history and Back', () => {
     await expect(sheet).toBeHidden();
     await expectRoute(page, '/parkings');
     await expect(page).toHaveURL(/\/parkings$/);
-    await expect(page.getByRole('alert').filter({ hasText: en.error })).toContainText(en.unableToSignIn);
     await expect(topPage(page).getByRole('region', { name: en.signIn })).toBeVisible();
+    // Closing the sheet is the user's choice, not an error.
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -177,15 +177,19 @@ test.describe('sign-in with a provider', () => {
     await expectStartPageAlone(page);
   });
 
-  for (const provider of ['Facebook', 'Twitter'] as const) {
-    test(`${provider}: Cancel gives the error banner and the sign-in page again`, async ({ page }) => {
+  for (const provider of ['Google', 'Facebook', 'Twitter'] as const) {
+    test(`${provider}: Cancel is the user's choice: no banner, and the form as it was`, async ({ page }) => {
       await page.goto('/parkings');
+      await input(page, en.emailOrPhoneNumber).fill(karim.username);
       await signInCard(page).getByRole('button', { name: en.continueWith.replace('{{provider}}', provider) }).click();
       const sheet = page.getByRole('dialog', { name: en.identitySheetTitle.replace('{{provider}}', provider) });
       await sheet.getByRole('button', { name: en.identitySheetCancel }).click();
-      await expect(banner(page)).toContainText(en.unableToSignIn);
+      await expect(sheet).toBeHidden();
       await expect(signInCard(page)).toBeVisible();
+      await expect(input(page, en.emailOrPhoneNumber)).toHaveValue(karim.username);
       await expectRoute(page, '/parkings');
+      // Nothing went wrong, so nothing is reported (a banner would have come with the form).
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await expectAccessible(page, `sign-in page after cancelling ${provider}`);
     });
   }

@@ -13,3 +13,11 @@ export class AuthException extends Error {
     this.name = 'AuthException';
   }
 }
+
+/** The person closed the provider's login without signing in: a choice, not a failure to report. */
+export class SignInCancelledException extends AuthException {
+  constructor(message = 'The provider login was closed') {
+    super(message);
+    this.name = 'SignInCancelledException';
+  }
+}

@@ -19,3 +19,6 @@ export class CacheFailure extends Failure {}
 
 /** The notification database failed. */
 export class DbFailure extends Failure {}
+
+/** The person chose not to go on (closed a provider's login): nothing went wrong, nothing is shown. */
+export class CancelledFailure extends Failure {}

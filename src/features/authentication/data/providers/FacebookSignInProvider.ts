@@ -1,4 +1,4 @@
-import { AuthException } from '../../../../core/common/base/exceptions';
+import { AuthException, SignInCancelledException } from '../../../../core/common/base/exceptions';
 import { FacebookLoginStatus, type IFacebookLogin } from '../../../../platform/identity/FacebookLogin';
 import { FacebookAuthProvider, type AuthCredential } from '../../../../platform/identity/FirebaseAuth';
 import { createFacebookLogin } from '../../../../platform/identity/identityServices';
@@ -13,6 +13,7 @@ export class FacebookSignInProvider implements IExternalAuthenticationProvider {
   // A failure of the login call itself reaches the caller unchanged.
   async login(): Promise<AuthCredential> {
     const result = await this.facebookLogin.login(FACEBOOK_PERMISSIONS);
+    if (result.status === FacebookLoginStatus.cancelled) throw new SignInCancelledException('The Facebook login was closed');
     if (result.status !== FacebookLoginStatus.success || !result.accessToken) {
       throw new AuthException('The Facebook login did not succeed');
     }

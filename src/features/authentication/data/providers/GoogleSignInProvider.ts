@@ -1,4 +1,4 @@
-import { AuthException } from '../../../../core/common/base/exceptions';
+import { AuthException, SignInCancelledException } from '../../../../core/common/base/exceptions';
 import { GoogleAuthProvider, type AuthCredential } from '../../../../platform/identity/FirebaseAuth';
 import type { IGoogleSignInClient } from '../../../../platform/identity/GoogleSignIn';
 import type { IExternalAuthenticationProvider } from './IExternalAuthenticationProvider';
@@ -10,7 +10,7 @@ export class GoogleSignInProvider implements IExternalAuthenticationProvider {
   async login(): Promise<AuthCredential> {
     try {
       const account = await this.googleSignIn.signIn();
-      if (!account) throw new AuthException('The Google account chooser was closed');
+      if (!account) throw new SignInCancelledException('The Google account chooser was closed');
       const authentication = await account.authentication();
       return GoogleAuthProvider.credential(authentication.accessToken, authentication.idToken);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { settings } from '../../../../core/config/settings';
-import { AuthException } from '../../../../core/common/base/exceptions';
+import { AuthException, SignInCancelledException } from '../../../../core/common/base/exceptions';
 import { TwitterAuthProvider, type AuthCredential } from '../../../../platform/identity/FirebaseAuth';
 import { createTwitterLogin } from '../../../../platform/identity/identityServices';
 import { TwitterLoginStatus, type ITwitterLogin, type TwitterLoginOptions } from '../../../../platform/identity/TwitterLogin';
@@ -21,6 +21,7 @@ export class TwitterSignInProvider implements IExternalAuthenticationProvider {
 
   async login(): Promise<AuthCredential> {
     const result = await this.twitterLogin.login();
+    if (result.status === TwitterLoginStatus.cancelledByUser) throw new SignInCancelledException('The Twitter login was closed');
     // A login the person cancelled comes back without the tokens.
     if (result.status === TwitterLoginStatus.error || !result.authToken || !result.authTokenSecret) {
       throw new AuthException('The Twitter login did not succeed');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../core/config/settings';
-import { AuthException } from '../../../../core/common/base/exceptions';
+import { AuthException, SignInCancelledException } from '../../../../core/common/base/exceptions';
 import { FacebookLoginStatus, type IFacebookLogin } from '../../../../platform/identity/FacebookLogin';
 import type { GoogleSignInAccount, IGoogleSignInClient } from '../../../../platform/identity/GoogleSignIn';
 import { TwitterLoginStatus, type TwitterLoginOptions, type TwitterLoginResult } from '../../../../platform/identity/TwitterLogin';
@@ -24,11 +24,13 @@ describe('GoogleSignInProvider', () => {
   });
 
   it.each([
-    ['the chooser is closed', async () => null],
-    ['the client fails', async () => Promise.reject(new Error('network'))],
-    ['the tokens cannot be read', async () => googleAccount(() => Promise.reject(new Error('expired')))],
-  ])('fails with AuthException when %s', async (_case, signIn) => {
-    await expect(google(signIn).login()).rejects.toBeInstanceOf(AuthException);
+    ['the chooser is closed', async () => null, true],
+    ['the client fails', async () => Promise.reject(new Error('network')), false],
+    ['the tokens cannot be read', async () => googleAccount(() => Promise.reject(new Error('expired'))), false],
+  ])('fails with AuthException when %s (a cancel: %s)', async (_case, signIn, cancelled) => {
+    const error = await google(signIn).login().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AuthException);
+    expect(error instanceof SignInCancelledException).toBe(cancelled);
   });
 });
 
@@ -40,8 +42,13 @@ describe('FacebookSignInProvider', () => {
     expect(credential).toMatchObject({ providerId: 'facebook.com', accessToken: 'fb', token: null });
   });
 
-  it.each([FacebookLoginStatus.cancelled, FacebookLoginStatus.failed])('fails with AuthException on status %s', async (status) => {
-    await expect(new FacebookSignInProvider({ login: async () => ({ status }) }).login()).rejects.toBeInstanceOf(AuthException);
+  it.each([
+    [FacebookLoginStatus.cancelled, true],
+    [FacebookLoginStatus.failed, false],
+  ])('fails with AuthException on status %s (a cancel: %s)', async (status, cancelled) => {
+    const error = await new FacebookSignInProvider({ login: async () => ({ status }) }).login().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AuthException);
+    expect(error instanceof SignInCancelledException).toBe(cancelled);
   });
 
   it('passes a failure of the login call itself on unchanged', async () => {
@@ -69,10 +76,12 @@ describe('TwitterSignInProvider', () => {
   });
 
   it.each([
-    ['an error status', { status: TwitterLoginStatus.error, authToken: 'tok', authTokenSecret: 'sec' }],
-    ['a cancelled login without tokens', { status: TwitterLoginStatus.cancelledByUser }],
-    ['no token secret', { status: TwitterLoginStatus.loggedIn, authToken: 'tok' }],
-  ])('fails with AuthException on %s', async (_case, result: TwitterLoginResult) => {
-    await expect(twitter(result).provider.login()).rejects.toBeInstanceOf(AuthException);
+    ['an error status', { status: TwitterLoginStatus.error, authToken: 'tok', authTokenSecret: 'sec' }, false],
+    ['a cancelled login without tokens', { status: TwitterLoginStatus.cancelledByUser }, true],
+    ['no token secret', { status: TwitterLoginStatus.loggedIn, authToken: 'tok' }, false],
+  ])('fails with AuthException on %s (a cancel: %s)', async (_case, result: TwitterLoginResult, cancelled) => {
+    const error = await twitter(result).provider.login().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AuthException);
+    expect(error instanceof SignInCancelledException).toBe(cancelled);
   });
 });

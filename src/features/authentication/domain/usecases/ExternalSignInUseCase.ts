@@ -1,6 +1,6 @@
 import { UseCase } from '../../../../core/common/base/UseCase';
-import { AuthException } from '../../../../core/common/base/exceptions';
-import { ServerFailure } from '../../../../core/common/base/failures';
+import { AuthException, SignInCancelledException } from '../../../../core/common/base/exceptions';
+import { CancelledFailure, ServerFailure } from '../../../../core/common/base/failures';
 import { failure, success, type Result } from '../../../../core/common/base/result';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { authProviderText, type AuthProvider } from '../entities/AuthProvider';
@@ -17,6 +17,8 @@ export class ExternalSignInUseCase extends UseCase<AuthResult, AuthProvider> {
     } catch (error) {
       console.log(error instanceof AuthException ? 'AUTH ERROR' : 'ERROR');
       console.log(error);
+      // Closing the provider's login is the person's choice: the page goes back to its form quietly.
+      if (error instanceof SignInCancelledException) return failure(new CancelledFailure('unableToSignIn'));
       return failure(new ServerFailure('unableToSignIn'));
     }
   }

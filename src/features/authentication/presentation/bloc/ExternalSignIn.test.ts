@@ -16,7 +16,7 @@ import { AuthenticationBloc } from './AuthenticationBloc';
 import { Authenticated, Uninitialized } from './AuthenticationState';
 import { SignInBloc } from './SignInBloc';
 import { SignInPressedFacebook, SignInPressedGoogle, SignInPressedTwitter, type SignInEvent } from './SignInEvent';
-import { SignInErrorState, SignInFinishedState, SignInProcessingState, type SignInState } from './SignInState';
+import { SignInErrorState, SignInFinishedState, SignInInitialState, SignInProcessingState, type SignInState } from './SignInState';
 
 let storage: Storage;
 let consoleOutput: ReturnType<typeof spyOnConsole>;
@@ -75,9 +75,13 @@ describe('sign-in through a provider', () => {
     expect(await storage.getUserId()).toBe(uid);
   });
 
-  it.each(providers)('%s: Cancel in the sheet gives "unableToSignIn", an "AUTH ERROR" line and nothing stored', async (_name, event) => {
+  it.each(providers)('%s: Cancel in the sheet brings the form back without an error, with an "AUTH ERROR" line and nothing stored', async (_name, event) => {
     pick = () => null;
-    expect(await press(event)).toEqual([new SignInProcessingState(), new SignInErrorState('unableToSignIn')]);
+    const bloc = sl.get(SignInBloc);
+    bloc.setFormValue('username', 'typed@example.com');
+    bloc.setFormValue('password', 'half-typed');
+    expect(await press(event)).toEqual([new SignInProcessingState(), new SignInInitialState()]);
+    expect([bloc.getFormValue('username'), bloc.getFormValue('password')]).toEqual(['typed@example.com', 'half-typed']);
     expect(consoleOutput.output()).toContain('AUTH ERROR');
     expect(sl.get(AuthenticationBloc).state).toEqual(new Uninitialized());
     expect(await storage.getToken()).toBeUndefined();

@@ -1,5 +1,6 @@
 import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { TextForm } from '../../../../core/common/base/TextForm';
+import { CancelledFailure } from '../../../../core/common/base/failures';
 import type { Result } from '../../../../core/common/base/result';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { AuthProvider } from '../../domain/entities/AuthProvider';
@@ -58,7 +59,8 @@ export class SignInBloc extends StateMachine<SignInEvent, SignInState> {
     this.emit(new SignInProcessingState());
     const result = await this.signIn(event);
     if (result.isFailure) {
-      this.emit(new SignInErrorState(result.failure.message));
+      // A closed provider login shows the form again as it was (it is kept here), with no error.
+      this.emit(result.failure instanceof CancelledFailure ? new SignInInitialState() : new SignInErrorState(result.failure.message));
       return;
     }
     const { user, token } = result.value;
