@@ -2,17 +2,21 @@
 // MapLibre page with the same style and one symbol layer of the same points, in the same run:
 //   - from the tap on the map toggle to the map settled with every marker shown (no drawing and no
 //     marker change for 1.5 s); the reference from its first script to its first idle with the points;
-//   - the longest main-thread task meanwhile, and the JS heap once settled.
-// Targets: at most 1.5x the reference at 46, 2x at 10,000; no task over 200 ms; heap at most 2x.
+//   - the longest main-thread task meanwhile, and the JS heap once settled;
+//   - frames per second while the settled map is dragged for 3 s.
+// Targets: at most 1.5x the reference at 46, 2x at 10,000; no task over 200 ms; heap at most 2x;
+// panning at least 0.8x the reference's frame rate.
 import { readFileSync } from 'node:fs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
+import { heapAfterCollection, panFps } from './support/panFps.mjs';
 import { onPhone, verdict } from './support/phoneProfile.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
 
 const RUNS = Number(process.env.MAP_RUNS ?? 3);
 const SETTLE_MS = 1500;
+const PAN_MS = 3000;
 const TIMEOUT_MS = 180_000;
 const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
 const SIZES = [
@@ -43,11 +47,6 @@ function instrument() {
 
 const settled = (settleMs) => window.__bench.idle && window.__bench.lastChange !== null && performance.now() - window.__bench.lastChange >= settleMs;
 
-async function heapOf(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
 async function appRun(browser, base, body) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
@@ -66,10 +65,11 @@ async function appRun(browser, base, body) {
     .then(() => true)
     .catch(() => false);
   const marks = await page.evaluate(() => window.__bench);
-  const heap = finished ? await heapOf(cdp) : NaN;
+  const heap = finished ? await heapAfterCollection(cdp) : NaN;
+  const fps = finished ? await panFps(page, '[data-testid="parkings-map"]', PAN_MS) : NaN;
   await context.close();
   const tasks = marks.longTasks.filter((t) => t.start + t.duration >= marks.toggledAt).map((t) => t.duration);
-  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), heap };
+  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), heap, fps };
 }
 
 async function referenceRun(browser, base, body) {
@@ -86,9 +86,10 @@ async function referenceRun(browser, base, body) {
   await page.goto(base + '/map.html');
   await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
   const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
-  const heap = await heapOf(cdp);
+  const heap = await heapAfterCollection(cdp);
+  const fps = await panFps(page, '#map', PAN_MS);
   await context.close();
-  return { ms: idle - start, longest: Math.max(0, ...tasks), heap };
+  return { ms: idle - start, longest: Math.max(0, ...tasks), heap, fps };
 }
 
 const app = await serveBuild();
@@ -110,6 +111,8 @@ try {
     console.log(`map, ${size.count} car parks (${RUNS} runs, medians):`);
     console.log(`  toggle to settled map ${s(appMs)} [${runs.app.map((r) => s(r.ms)).join(', ')}]; bare MapLibre page ${s(refMs)}; ${(appMs / refMs).toFixed(1)}x (target at most ${size.ratioTarget}x) ${verdict(appMs / refMs <= size.ratioTarget)}`);
     console.log(`  longest task after the toggle ${longest.toFixed(0)} ms (reference ${Math.max(...runs.reference.map((r) => r.longest)).toFixed(0)} ms; target at most 200 ms) ${verdict(longest <= 200)}`);
+    const [appFps, refFps] = [m(runs.app, 'fps'), m(runs.reference, 'fps')];
+    console.log(`  dragging for ${PAN_MS / 1000} s: ${appFps.toFixed(1)} frames per second, reference ${refFps.toFixed(1)}; ${(appFps / refFps).toFixed(2)}x (target at least 0.8x) ${verdict(appFps / refFps >= 0.8)}`);
     if (size.count >= 10_000) console.log(`  JS heap once settled ${mb(appHeap)}, reference ${mb(refHeap)}; ${(appHeap / refHeap).toFixed(1)}x (target at most 2x) ${verdict(appHeap / refHeap <= 2)}`);
   }
 } finally {

@@ -2,13 +2,17 @@
 // catalogue file, in a phone-sized headless Chromium (no slowdown), beside a bare MapLibre page with
 // the same style and one plain circle layer of the same points (the floor), in the same run:
 //   - from the loaded state (the end of the catalogue's answer delay) to every marker or group drawn
-//     (the map's first idle with all the points); the floor from its first script to the same idle;
+//     (the map's first idle with all the points); the floor the same way, from its style loaded and
+//     its points in hand to the same idle;
 //   - the longest main-thread task meanwhile;
-//   - frames per second while the map is dragged for 3 s.
-// Targets: under 1 s at 10,000, no task over 200 ms, 50 frames per second or more.
+//   - frames per second while the map is dragged for 3 s;
+//   - the JS heap once the points are drawn.
+// Targets: under 1 s at 10,000, no task over 200 ms, 50 frames per second or more and at least 0.8x
+// the floor's, the heap at most 2x the floor's.
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
+import { heapAfterCollection, panFps } from './support/panFps.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
 
 const SIZES = (process.env.MAP_SIZES ?? '1000,10000,50000').split(',').map(Number);
@@ -19,6 +23,8 @@ const TIMEOUT_MS = 180_000;
 const DRAWN_TARGET_MS = 1000;
 const TASK_TARGET_MS = 200;
 const FPS_TARGET = 50;
+const FPS_RATIO_TARGET = 0.8;
+const HEAP_RATIO_TARGET = 2;
 
 /** Runs in the app page before it starts: long tasks, the ends of the answer delay, the moment the markers are drawn. */
 function instrument({ delayMs }) {
@@ -43,36 +49,11 @@ function instrument({ delayMs }) {
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-markers'] });
 }
 
-/** Drags the map from side to side for `ms` while counting frames; answers frames per second. */
-async function panFps(page, selector, ms) {
-  const box = await page.locator(selector).boundingBox();
-  const y = box.y + box.height * 0.4;
-  await page.evaluate(() => {
-    window.__frames = 0;
-    const tick = () => {
-      window.__frames++;
-      if (!window.__stopFrames) requestAnimationFrame(tick);
-    };
-    window.__stopFrames = false;
-    requestAnimationFrame(tick);
-  });
-  const start = Date.now();
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  let toRight = true;
-  while (Date.now() - start < ms) {
-    await page.mouse.move(box.x + box.width * (toRight ? 0.8 : 0.2), y, { steps: 20 });
-    toRight = !toRight;
-  }
-  await page.mouse.up();
-  const frames = await page.evaluate(() => ((window.__stopFrames = true), window.__frames));
-  return frames / ((Date.now() - start) / 1000);
-}
-
 async function appRun(browser, base, body, count) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.goto(base + '/onboarding');
   for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
   await page.addInitScript(instrument, { delayMs: CATALOGUE_DELAY_MS });
@@ -86,33 +67,38 @@ async function appRun(browser, base, body, count) {
   const marks = await page.evaluate(() => window.__bench);
   const loaded = marks.delayEnds.filter((t) => t <= marks.drawnAt).at(-1);
   const tasks = marks.longTasks.filter((t) => t.start + t.duration >= loaded && t.start <= marks.drawnAt).map((t) => t.duration);
+  const heap = await heapAfterCollection(cdp);
   const fps = await panFps(page, '[data-testid="parkings-map"]', PAN_MS);
   await context.close();
-  return { ms: marks.drawnAt - loaded, longest: Math.max(0, ...tasks), fps };
+  return { ms: marks.drawnAt - loaded, longest: Math.max(0, ...tasks), fps, heap };
 }
 
 async function floorRun(browser, base, body) {
   const context = await browser.newContext({ ...phone });
   await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(base + '/map.html?layer=circle');
   await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
-  const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
+  const { start, idle, longTasks } = await page.evaluate(() => ({ start: window.__pointsAt, idle: window.__mapIdleAt, longTasks: window.__longTasks }));
+  const tasks = longTasks.filter((t) => t.start + t.duration >= start && t.start <= idle).map((t) => t.duration);
+  const heap = await heapAfterCollection(cdp);
   const fps = await panFps(page, '#map', PAN_MS);
   await context.close();
-  return { ms: idle - start, longest: Math.max(0, ...tasks), fps };
+  return { ms: idle - start, longest: Math.max(0, ...tasks), fps, heap };
 }
 
 const app = await serveBuild();
 const reference = await serveReferencePages();
 const browser = await launchBrowser();
 const ms = (v) => `${v.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ok = (pass) => (pass ? 'OK' : 'MISSED');
 try {
   for (const count of SIZES) {
@@ -130,7 +116,13 @@ try {
         (count === 10_000 ? ` (target under ${DRAWN_TARGET_MS} ms) ${ok(m(runs.app, 'ms') < DRAWN_TARGET_MS)}` : ''),
     );
     console.log(`  longest task ${ms(longest)}; floor ${ms(Math.max(...runs.floor.map((r) => r.longest)))} (target at most ${TASK_TARGET_MS} ms) ${ok(longest <= TASK_TARGET_MS)}`);
-    console.log(`  dragging for ${PAN_MS / 1000} s: ${m(runs.app, 'fps').toFixed(0)} frames per second; floor ${m(runs.floor, 'fps').toFixed(0)} (target ${FPS_TARGET} or more) ${ok(m(runs.app, 'fps') >= FPS_TARGET)}`);
+    const [fps, floorFps] = [m(runs.app, 'fps'), m(runs.floor, 'fps')];
+    console.log(
+      `  dragging for ${PAN_MS / 1000} s: ${fps.toFixed(1)} frames per second; floor ${floorFps.toFixed(1)}; ${(fps / floorFps).toFixed(2)}x ` +
+        `(target ${FPS_TARGET} or more ${ok(fps >= FPS_TARGET)}; at least ${FPS_RATIO_TARGET}x the floor ${ok(fps / floorFps >= FPS_RATIO_TARGET)})`,
+    );
+    const [heap, floorHeap] = [m(runs.app, 'heap'), m(runs.floor, 'heap')];
+    console.log(`  JS heap once drawn ${mb(heap)}; floor ${mb(floorHeap)}; ${(heap / floorHeap).toFixed(1)}x (target at most ${HEAP_RATIO_TARGET}x) ${ok(heap / floorHeap <= HEAP_RATIO_TARGET)}`);
   }
 } finally {
   await browser.close();

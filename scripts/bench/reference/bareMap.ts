@@ -1,12 +1,14 @@
 // The floor the map page is measured against: MapLibre with the app's light style and one
-// symbol layer of the same car parks, nothing else. `window.__mapIdleAt` is the time of the
-// first idle once the points are drawn.
+// symbol layer of the same car parks, nothing else. `window.__pointsAt` is when the style is
+// loaded and the points are in hand (as the app's map is once the catalogue answers);
+// `window.__mapIdleAt` is the time of the first idle once the points are drawn.
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { Map as MapLibreMap, type StyleSpecification } from 'maplibre-gl';
 
 declare global {
   interface Window {
     __mapStart?: number;
+    __pointsAt?: number;
     __mapIdleAt?: number;
   }
 }
@@ -31,6 +33,7 @@ async function start(): Promise<void> {
   ]);
   const map = new MapLibreMap({ container: 'map', style, center: [3.05997, 36.7762], zoom: 13, attributionControl: false });
   map.on('load', () => {
+    window.__pointsAt = performance.now();
     map.addImage('pin', pin());
     map.addSource('parkings', {
       type: 'geojson',
