@@ -28,7 +28,16 @@ export const DRAWN_AROUND = 2;
  */
 export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: ParkingsCarouselProps) {
   const theme = useTheme();
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, direction: theme.direction });
+  // The carousel watches its own size, not each of its (possibly thousands of) cards': a card is
+  // always 0.9 of the carousel, and a new list is measured once below.
+  const [viewport, embla] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    containScroll: false,
+    direction: theme.direction,
+    watchResize: false,
+    watchSlides: false,
+  });
   const [page, setPage] = useState(0);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
@@ -46,6 +55,19 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
     };
   }, [embla]);
 
+  useEffect(() => {
+    const root = embla?.rootNode();
+    if (!embla || !root) return undefined;
+    let width = root.offsetWidth;
+    const observer = new ResizeObserver(() => {
+      if (Math.abs(root.offsetWidth - width) < 0.5) return;
+      width = root.offsetWidth;
+      embla.reInit();
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [embla]);
+
   // A new list starts again at its first card.
   useEffect(() => {
     embla?.reInit();
@@ -57,17 +79,19 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
 
   return (
     <Box component="section" aria-label={label} ref={viewport} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      {/* One style rule for every card's place: plain elements, so thousands of them stay cheap. */}
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100%',
+          touchAction: 'pan-y pinch-zoom',
+          '& > div': { flex: '0 0 90%', minWidth: 0, height: '100%', paddingInline: '5px', boxSizing: 'border-box' },
+        }}
+      >
         {parkings.map((parking, index) => (
-          <Box
-            key={parking.id}
-            role="group"
-            aria-label={parking.name}
-            aria-current={index === page ? 'true' : undefined}
-            sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', paddingInline: '5px', boxSizing: 'border-box' }}
-          >
+          <div key={parking.id} role="group" aria-label={parking.name} aria-current={index === page ? 'true' : undefined}>
             {Math.abs(index - page) <= DRAWN_AROUND && <ParkingMapItem parking={parking} />}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>

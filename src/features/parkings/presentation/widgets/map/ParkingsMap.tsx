@@ -12,10 +12,14 @@ import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
 import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
+import { addMarkerPictures, distinctSpaces } from './addMarkerPictures';
 import {
   addParkingLayers,
   CLUSTER_LAYER,
-  MARKER_LAYER,
+  CROWD_LAYER,
+  CROWDED_SOURCE,
+  GROUP_LAYERS,
+  MARKER_LAYERS,
   PARKINGS_SOURCE,
   pictureRatio,
   SELECTED_LAYER,
@@ -56,8 +60,8 @@ export interface ParkingsMapProps {
  */
 function reportShown(instance: MapLibreMap, element: HTMLElement): void {
   if (!instance.getLayer(CLUSTER_LAYER)) return;
-  element.dataset.shownMarkers = String(instance.queryRenderedFeatures({ layers: [MARKER_LAYER] }).length);
-  const clusters = instance.queryRenderedFeatures({ layers: [CLUSTER_LAYER] }).slice(0, 50);
+  element.dataset.shownMarkers = String(instance.queryRenderedFeatures({ layers: MARKER_LAYERS }).length);
+  const clusters = instance.queryRenderedFeatures({ layers: GROUP_LAYERS }).slice(0, 50);
   element.dataset.clusters = JSON.stringify(
     clusters.map((f) => {
       const [lng, lat] = f.geometry.type === 'Point' ? f.geometry.coordinates : [0, 0];
@@ -68,9 +72,9 @@ function reportShown(instance: MapLibreMap, element: HTMLElement): void {
 }
 
 /**
- * The MapLibre map of the parkings page. The car parks are one source drawn by one symbol layer
- * (pictures made once per number of free places), grouped into discs where they crowd when zoomed
- * out; a tap on a disc zooms in on it.
+ * The MapLibre map of the parkings page. The car parks are drawn by symbol layers (pictures made
+ * once per number of free places), grouped into discs where they are near when zoomed out, and
+ * at the page's zoom where many stand on one spot; a tap on a disc zooms in on it.
  */
 export function ParkingsMap(props: ParkingsMapProps) {
   const { styleText, parkings, selectedId, userPosition, padding, label, ref } = props;
@@ -107,7 +111,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
     if (!fontsLoaded.current) return;
     const now = shown.current;
     // Setting the car parks again groups and lays them all out again: only when they change.
-    if (withPoints) setPoints(instance, PARKINGS_SOURCE, now.points);
+    if (withPoints) {
+      setPoints(instance, PARKINGS_SOURCE, now.points);
+      setPoints(instance, CROWDED_SOURCE, now.points);
+    }
     setPoints(instance, SELECTED_SOURCE, now.selected);
     setPoints(instance, USER_SOURCE, now.user);
   };
@@ -125,6 +132,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
       // The offline style is our own drawing; a deployment's tiles bring their credits.
       attributionControl: false,
       locale: { 'Map.Title': label },
+      // Markers appear at once: a fade would draw frame after frame while thousands come in.
+      fadeDuration: 0,
     });
     if (mapTileUrl) instance.addControl(new AttributionControl({ compact: true }), 'top-left');
     const reportRotation = () => {
@@ -169,18 +178,19 @@ export function ParkingsMap(props: ParkingsMapProps) {
       const id = event.features?.[0]?.properties?.id;
       if (typeof id === 'string') latest.current.onMarkerTap(id);
     };
-    instance.on('click', MARKER_LAYER, onMarker);
-    instance.on('click', SELECTED_LAYER, onMarker);
-    instance.on('click', CLUSTER_LAYER, (event) => {
+    for (const layer of [...MARKER_LAYERS, SELECTED_LAYER]) instance.on('click', layer, onMarker);
+    const zoomIntoGroup = (source: string) => (event: MapLayerMouseEvent) => {
       const feature = event.features?.[0];
       const clusterId = feature?.properties?.cluster_id;
       if (feature?.geometry.type !== 'Point' || typeof clusterId !== 'number') return;
       const [lng, lat] = feature.geometry.coordinates;
-      void (instance.getSource(PARKINGS_SOURCE) as GeoJSONSource)
+      void (instance.getSource(source) as GeoJSONSource)
         .getClusterExpansionZoom(clusterId)
         .then((zoom) => instance.easeTo({ center: [lng, lat], zoom }));
-    });
-    for (const layer of [MARKER_LAYER, SELECTED_LAYER, CLUSTER_LAYER]) {
+    };
+    instance.on('click', CLUSTER_LAYER, zoomIntoGroup(PARKINGS_SOURCE));
+    instance.on('click', CROWD_LAYER, zoomIntoGroup(CROWDED_SOURCE));
+    for (const layer of [...MARKER_LAYERS, ...GROUP_LAYERS, SELECTED_LAYER]) {
       instance.on('mouseenter', layer, () => (instance.getCanvas().style.cursor = 'pointer'));
       instance.on('mouseleave', layer, () => (instance.getCanvas().style.cursor = ''));
     }
@@ -205,16 +215,17 @@ export function ParkingsMap(props: ParkingsMapProps) {
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
   }, [padding.top, padding.bottom]);
 
-  // A new list replaces the points as a whole; the map then draws the pictures it lacks.
+  // A new list replaces the points as a whole, once the map has the pictures of its markers.
   useEffect(() => {
     const instance = map.current;
     const element = container.current;
     if (!instance || !element) return undefined;
     let current = true;
     element.dataset.markers = 'drawing';
-    void markerFontsReady(paint).then(() => {
+    void markerFontsReady(paint).then(async () => {
       if (!current) return;
       fontsLoaded.current = true;
+      if (!(await addMarkerPictures(instance, paint, distinctSpaces(points), () => current))) return;
       syncSources(instance);
       element.dataset.markerCount = String(points?.features.length ?? 0);
       instance.once('idle', () => {

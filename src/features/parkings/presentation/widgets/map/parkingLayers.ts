@@ -1,14 +1,24 @@
+import type { ExpressionSpecification } from '@maplibre/maplibre-gl-style-spec';
 import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import type { FeatureCollection, Point } from 'geojson';
 import { CLUSTER_PIXEL_RATIO } from '../markers/paintCluster';
+import { cameraZoom } from './mapCamera';
 import type { ParkingPointProperties } from './parkingFeatures';
 
+/** The car parks as drawn when zoomed out beyond the page's zoom: grouped where they are near. */
 export const PARKINGS_SOURCE = 'parkings';
+/** The same car parks from the page's zoom in: grouped only where many stand on one spot. */
+export const CROWDED_SOURCE = 'parkings-crowded';
 export const SELECTED_SOURCE = 'parking-selected';
 export const USER_SOURCE = 'user-position';
 export const CLUSTER_LAYER = 'parking-clusters';
 export const MARKER_LAYER = 'parking-markers';
+export const CROWD_LAYER = 'parking-crowds';
+export const CROWDED_MARKER_LAYER = 'parking-markers-crowded';
 export const SELECTED_LAYER = 'parking-selected';
+/** The layers of groups, and of single car parks, at every zoom. */
+export const GROUP_LAYERS = [CLUSTER_LAYER, CROWD_LAYER];
+export const MARKER_LAYERS = [MARKER_LAYER, CROWDED_MARKER_LAYER];
 const USER_HALO_LAYER = 'user-position-halo';
 const USER_DOT_LAYER = 'user-position-dot';
 
@@ -16,26 +26,63 @@ const USER_DOT_LAYER = 'user-position-dot';
 export const MARKER_PIXEL_RATIO = 2.5;
 /** The car park of the card in view stands out: drawn this much larger, above every other. */
 export const SELECTED_SCALE = 1.35;
-/**
- * Car parks group into one disc only when zoomed out beyond the page's own camera (13 or 14),
- * so at the page's zoom every car park has its marker.
- */
-export const CLUSTER_MAX_ZOOM = 12;
+/** Zoomed out beyond the page's own camera, car parks within this many pixels share one disc. */
+export const CLUSTER_MAX_ZOOM = cameraZoom - 1;
 const CLUSTER_RADIUS = 48;
+/**
+ * At the page's zoom a car park keeps its marker unless at least five stand within a marker's
+ * width of each other: there the pictures would cover one another, and thousands of them would
+ * cost a phone seconds to lay out and draw. Zoomed in one step further, every car park has its marker.
+ */
+const CROWD_RADIUS = 32;
+const CROWD_MIN_POINTS = 5;
 const USER_DOT = '#1A73E8';
 
 const empty: FeatureCollection<Point, ParkingPointProperties> = { type: 'FeatureCollection', features: [] };
 
+const groupPicture: ExpressionSpecification = ['concat', 'parking-cluster-', ['to-string', ['get', 'point_count']], '-', ['to-string', ['get', 'spaces']]];
+const markerPicture: ExpressionSpecification = ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]];
+
+/** A layer of group discs and one of single markers over a grouped source, shown between two zooms. */
+function addPointLayers(map: MapLibreMap, source: string, groups: string, markers: string, zooms: { minzoom?: number; maxzoom?: number }): void {
+  map.addLayer({
+    id: groups,
+    type: 'symbol',
+    source,
+    ...zooms,
+    filter: ['has', 'point_count'],
+    layout: { 'icon-image': groupPicture, 'icon-allow-overlap': true, 'icon-ignore-placement': true },
+  });
+  map.addLayer({
+    id: markers,
+    type: 'symbol',
+    source,
+    ...zooms,
+    filter: ['!', ['has', 'point_count']],
+    layout: {
+      'icon-image': markerPicture,
+      'icon-anchor': 'bottom',
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': true,
+      // Lower markers are drawn over higher ones, as pins on a map are.
+      'symbol-z-order': 'viewport-y',
+    },
+  });
+}
+
 /** Adds the sources (empty) and layers of the car parks and the user's position (again after a change of style). */
 export function addParkingLayers(map: MapLibreMap): void {
   if (map.getSource(PARKINGS_SOURCE)) return;
-  map.addSource(PARKINGS_SOURCE, {
+  const spaces: Record<string, ExpressionSpecification> = { spaces: ['+', ['get', 'spaces']] };
+  map.addSource(PARKINGS_SOURCE, { type: 'geojson', data: empty, cluster: true, clusterMaxZoom: CLUSTER_MAX_ZOOM, clusterRadius: CLUSTER_RADIUS, clusterProperties: spaces });
+  map.addSource(CROWDED_SOURCE, {
     type: 'geojson',
     data: empty,
     cluster: true,
-    clusterMaxZoom: CLUSTER_MAX_ZOOM,
-    clusterRadius: CLUSTER_RADIUS,
-    clusterProperties: { spaces: ['+', ['get', 'spaces']] },
+    clusterMaxZoom: cameraZoom,
+    clusterRadius: CROWD_RADIUS,
+    clusterMinPoints: CROWD_MIN_POINTS,
+    clusterProperties: spaces,
   });
   map.addSource(SELECTED_SOURCE, { type: 'geojson', data: empty });
   map.addSource(USER_SOURCE, { type: 'geojson', data: empty });
@@ -45,31 +92,9 @@ export function addParkingLayers(map: MapLibreMap): void {
     source: USER_SOURCE,
     paint: { 'circle-radius': 18, 'circle-color': USER_DOT, 'circle-opacity': 0.18 },
   });
-  map.addLayer({
-    id: CLUSTER_LAYER,
-    type: 'symbol',
-    source: PARKINGS_SOURCE,
-    filter: ['has', 'point_count'],
-    layout: {
-      'icon-image': ['concat', 'parking-cluster-', ['to-string', ['get', 'point_count']], '-', ['to-string', ['get', 'spaces']]],
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': true,
-    },
-  });
-  map.addLayer({
-    id: MARKER_LAYER,
-    type: 'symbol',
-    source: PARKINGS_SOURCE,
-    filter: ['!', ['has', 'point_count']],
-    layout: {
-      'icon-image': ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]],
-      'icon-anchor': 'bottom',
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': true,
-      // Lower markers are drawn over higher ones, as pins on a map are.
-      'symbol-z-order': 'viewport-y',
-    },
-  });
+  // Each source is drawn only in its own zooms, so only one of them lays out tiles at a time.
+  addPointLayers(map, PARKINGS_SOURCE, CLUSTER_LAYER, MARKER_LAYER, { maxzoom: cameraZoom });
+  addPointLayers(map, CROWDED_SOURCE, CROWD_LAYER, CROWDED_MARKER_LAYER, { minzoom: cameraZoom });
   map.addLayer({
     id: USER_DOT_LAYER,
     type: 'circle',
@@ -81,7 +106,7 @@ export function addParkingLayers(map: MapLibreMap): void {
     type: 'symbol',
     source: SELECTED_SOURCE,
     layout: {
-      'icon-image': ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]],
+      'icon-image': markerPicture,
       'icon-anchor': 'bottom',
       'icon-size': SELECTED_SCALE,
       'icon-allow-overlap': true,

@@ -66,13 +66,9 @@ function paintText(ctx: MarkerContext2D, style: MarkerTextStyle, text: string, l
   ctx.fillText(text, left, top + laidOut.baseline, MAX_TEXT_WIDTH);
 }
 
-/** Draws the marker of a car park with `count` free places: shadowed body, pointer, "P" over the count. */
-export function paintMarker(ctx: MarkerContext2D, paint: MarkerPaint, count: string): void {
+/** Draws what every marker shares: the shadowed body and the pointer, in the primary colour. */
+export function paintMarkerBody(ctx: MarkerContext2D, paint: MarkerPaint): void {
   ctx.save();
-  ctx.direction = 'ltr';
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'alphabetic';
-
   traceBody(ctx);
   ctx.fillStyle = paint.bodyColor;
   // The fill casts the shadow beneath itself. The ambient part of an elevation shadow is left
@@ -90,11 +86,25 @@ export function paintMarker(ctx: MarkerContext2D, paint: MarkerPaint, count: str
 
   tracePointer(ctx);
   ctx.fill();
+  ctx.restore();
+}
 
+/** Writes "P" over the count on a drawn body. */
+export function paintMarkerTexts(ctx: MarkerContext2D, paint: MarkerPaint, count: string): void {
+  ctx.save();
+  ctx.direction = 'ltr';
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
   const letter = layOut(ctx, paint.letter, 'P');
   const number = layOut(ctx, paint.count, count);
   const layout = layoutMarkerText(letter.size, number.size);
   paintText(ctx, paint.letter, 'P', letter, layout.letter.left, layout.letter.top);
   paintText(ctx, paint.count, count, number, layout.count.left, layout.count.top);
   ctx.restore();
+}
+
+/** Draws the marker of a car park with `count` free places: shadowed body, pointer, "P" over the count. */
+export function paintMarker(ctx: MarkerContext2D, paint: MarkerPaint, count: string): void {
+  paintMarkerBody(ctx, paint);
+  paintMarkerTexts(ctx, paint, count);
 }
