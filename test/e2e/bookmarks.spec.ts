@@ -97,6 +97,34 @@ test.describe('bookmarks page', () => {
     await expect(cardNames(page)).toHaveText(names([firstThree[0], firstThree[2]]));
   });
 
+  test('a deletion offers "Removed · Undo" for five seconds; Undo puts the car park back in its place, also after a reload', async ({ page }) => {
+    await serveBookmarks(page, firstThree);
+    await startSignedIn(page, '/bookmarks');
+    await expect(cardNames(page)).toHaveText(names(firstThree));
+
+    await swipe(page, cards(page).nth(1));
+    await deleteButton(item(page, firstThree[1].name)).click();
+    await expect(cardNames(page)).toHaveText(names([firstThree[0], firstThree[2]]));
+    const banner = page.getByRole('alert');
+    await expect(banner).toContainText(en.removed);
+    await expect(banner).toContainText(firstThree[1].name);
+    await expectAccessible(page, 'bookmarks page with the undo banner');
+
+    await banner.getByRole('button', { name: en.undo }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(cardNames(page)).toHaveText(names(firstThree));
+    await page.reload();
+    await expect(cardNames(page)).toHaveText(names(firstThree));
+
+    // Left alone, the banner goes after its five seconds and the removal stays.
+    await swipe(page, cards(page).first());
+    await deleteButton(item(page, firstThree[0].name)).click();
+    await expect(banner).toContainText(en.removed);
+    await expect(banner).toHaveCount(0, { timeout: 7000 });
+    await page.reload();
+    await expect(cardNames(page)).toHaveText(names(firstThree.slice(1)));
+  });
+
   test('a finger swipe reveals the action as a mouse drag does', async ({ page }) => {
     await serveBookmarks(page, firstThree);
     await startSignedIn(page, '/bookmarks');

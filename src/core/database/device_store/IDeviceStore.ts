@@ -4,6 +4,12 @@ import type { RecordKind } from './RecordKind';
 /** A saved record: a JSON object (a picture record may hold a Blob) with a string "id". */
 export type StoredRecord = Record<string, unknown>;
 
+export interface PutOptions {
+  /** A new record goes just before the record with this id (when that one is there) instead of last:
+   *  how an undone removal returns to its place. A record already saved keeps its place. */
+  readonly before?: string;
+}
+
 /**
  * What a driver saves, kept on the device in place of a server's database: records per kind
  * and per user, seeded from the shipped files the first time they are read.
@@ -14,7 +20,7 @@ export interface IDeviceStore {
    *  Damaged records are skipped and logged. */
   list(kind: RecordKind, userId: string, seed: () => Promise<StoredRecord[]>): Promise<StoredRecord[]>;
   /** Insert or replace by the record's "id" (string). Secret fields of the kind are sealed at rest. */
-  put(kind: RecordKind, userId: string, record: StoredRecord): Promise<void>;
+  put(kind: RecordKind, userId: string, record: StoredRecord, options?: PutOptions): Promise<void>;
   remove(kind: RecordKind, userId: string, id: string): Promise<void>;
   /** A fresh unique id for a new record. */
   newId(kind: RecordKind): string;

@@ -55,6 +55,29 @@ describe('IdbDeviceStore', () => {
     expect(list[1]).toEqual({ id: 'p9', name: 'renamed' });
   });
 
+  it.each([
+    ['the first', 'p1', ['p1', 'p2', 'p3']],
+    ['one in the middle', 'p2', ['p1', 'p2', 'p3']],
+    ['the last', 'p3', ['p1', 'p2', 'p3']],
+  ])('puts %s back in its place (before the one that followed it), across a restart', async (_case, id, expected) => {
+    const { store, again } = freshStore();
+    await store.list('bookmarks', 'u1', seedOf('p1', 'p2', 'p3'));
+    await store.remove('bookmarks', 'u1', id);
+    const next = expected[expected.indexOf(id) + 1];
+    await store.put('bookmarks', 'u1', rec(id), { before: next });
+    expect(ids(await again().list('bookmarks', 'u1', noSeed))).toEqual(expected);
+  });
+
+  it('puts before a record many times in the same place, keeps a saved record where it is, and adds last when "before" is not saved', async () => {
+    const { store } = freshStore();
+    await store.list('bookmarks', 'u1', seedOf('a', 'z'));
+    const between = Array.from({ length: 40 }, (_, i) => `m${String(i).padStart(2, '0')}`);
+    for (const id of between) await store.put('bookmarks', 'u1', rec(id), { before: 'z' });
+    await store.put('bookmarks', 'u1', rec('a', { name: 'renamed' }), { before: 'z' });
+    await store.put('bookmarks', 'u1', rec('last'), { before: 'gone' });
+    expect(ids(await store.list('bookmarks', 'u1', noSeed))).toEqual(['a', ...between, 'z', 'last']);
+  });
+
   it('does not seed again a user who removed every record', async () => {
     const { store, again } = freshStore();
     await store.list('bookmarks', 'u1', seedOf('p1'));

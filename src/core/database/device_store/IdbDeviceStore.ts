@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { APP_KEYS_DB, sealingKey, type SealingKey } from '../../../platform/secure_store/SealingKey';
-import { DeviceStoreUnavailableError, type IDeviceStore, type StoredRecord } from './IDeviceStore';
+import { DeviceStoreUnavailableError, type IDeviceStore, type PutOptions, type StoredRecord } from './IDeviceStore';
 import type { RecordKind } from './RecordKind';
 import { asStoredSeed, checkRow, fromRow, toRow, type StoredRow, type UnorderedRow } from './storedRow';
 import {
@@ -49,13 +49,17 @@ export class IdbDeviceStore implements IDeviceStore {
     return this.openRows(db, kind, rows, keys);
   }
 
-  async put(kind: RecordKind, userId: string, record: StoredRecord): Promise<void> {
+  async put(kind: RecordKind, userId: string, record: StoredRecord, options: PutOptions = {}): Promise<void> {
     const row = await toRow(kind, userId, record, this.key);
     const db = await this.writable();
     const tx = db.transaction(kind, 'readwrite');
     const store = tx.objectStore(kind);
     const existing = (await store.get([userId, row.id])) as Partial<StoredRow> | undefined;
-    const order = typeof existing?.order === 'number' ? existing.order : await nextOrder(store.index(BY_ORDER_INDEX), userId);
+    const order =
+      typeof existing?.order === 'number'
+        ? existing.order
+        : ((options.before === undefined ? undefined : await orderBefore(store, userId, options.before)) ??
+          (await nextOrder(store.index(BY_ORDER_INDEX), userId)));
     await store.put({ ...row, order } satisfies StoredRow);
     await tx.done;
   }
@@ -192,6 +196,20 @@ export class IdbDeviceStore implements IDeviceStore {
 
 async function readOwn(index: { getAll(range: IDBKeyRange): Promise<unknown[]>; getAllKeys(range: IDBKeyRange): Promise<IDBValidKey[]> }, userId: string): Promise<[unknown[], IDBValidKey[]]> {
   return Promise.all([index.getAll(ownRows(userId)), index.getAllKeys(ownRows(userId))]);
+}
+
+/** An order number between the record `id` and the one before it, or none when `id` is not saved. */
+async function orderBefore(
+  store: { get(key: IDBValidKey): Promise<unknown>; index(name: string): { openCursor(range: IDBKeyRange, direction: IDBCursorDirection): Promise<{ value: unknown } | null> } },
+  userId: string,
+  id: string,
+): Promise<number | undefined> {
+  const next = ((await store.get([userId, id])) as Partial<StoredRow> | undefined)?.order;
+  if (typeof next !== 'number') return undefined;
+  const previous = await store.index(BY_ORDER_INDEX).openCursor(IDBKeyRange.bound([userId, -Infinity], [userId, next], false, true), 'prev');
+  const earlier = (previous?.value as Partial<StoredRow> | undefined)?.order;
+  // Orders need not be whole: halving the gap leaves room for many more in the same place.
+  return typeof earlier === 'number' ? (earlier + next) / 2 : next - 1;
 }
 
 async function nextOrder(index: { openCursor(range: IDBKeyRange, direction: IDBCursorDirection): Promise<{ value: unknown } | null> }, userId: string): Promise<number> {

@@ -10,8 +10,8 @@ export class BookmarksRepository implements IBookmarksRepository {
     return this.service.getBookmarksList(userId);
   }
 
-  addToBookmarks(userId: string, id: string): Promise<Parking> {
-    return this.service.addToBookmarks(userId, id);
+  addToBookmarks(userId: string, id: string, beforeId?: string): Promise<Parking> {
+    return this.service.addToBookmarks(userId, id, beforeId);
   }
 
   removeFromBookmarks(userId: string, id: string): Promise<void> {

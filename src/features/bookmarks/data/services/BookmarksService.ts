@@ -26,13 +26,13 @@ export class BookmarksService implements IBookmarksService {
     return parkings;
   }
 
-  addToBookmarks(userId: string, id: string): Promise<ParkingModel> {
+  addToBookmarks(userId: string, id: string, beforeId?: string): Promise<ParkingModel> {
     return this.afterChangeDelay(async () => {
       const record = await catalogueRecord(id);
       const parking = ParkingModel.fromJson(record);
       // Seeded first, so the new bookmark comes after the file's ones.
       await this.read(userId);
-      await this.store.put('bookmarks', userId, record);
+      await this.store.put('bookmarks', userId, record, { before: beforeId });
       return parking;
     });
   }

@@ -7,12 +7,16 @@ import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { IBookmarksRepository } from '../repositories/IBookmarksRepository';
 
 export class AddToBookmarksParams extends Equatable {
-  constructor(readonly id: string) {
+  constructor(
+    readonly id: string,
+    /** Where it goes back to when a removal is undone: before this bookmark. */
+    readonly beforeId?: string,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.id];
+    return [this.id, this.beforeId];
   }
 }
 
@@ -22,7 +26,7 @@ export class AddToBookmarksUseCase extends UseCase<Parking, AddToBookmarksParams
 
   execute(params: AddToBookmarksParams): Promise<Result<Parking>> {
     return this.guard(
-      async () => this.repository.addToBookmarks(await this.getUserId(), params.id),
+      async () => this.repository.addToBookmarks(await this.getUserId(), params.id, params.beforeId),
       () => new ServerFailure('cannotAddParkingToBookmarks'),
     );
   }

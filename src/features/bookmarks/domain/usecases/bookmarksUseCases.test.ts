@@ -10,7 +10,7 @@ import { RemoveFromBookmarksParams, RemoveFromBookmarksUseCase } from './RemoveF
 
 const cases = [
   ['GetBookmarksListUseCase', 'getBookmarksList', () => new GetBookmarksListUseCase().execute(new GetBookmarksListParams()), ['u7'], 'cannotGetBookmarks'],
-  ['AddToBookmarksUseCase', 'addToBookmarks', () => new AddToBookmarksUseCase().execute(new AddToBookmarksParams('a')), ['u7', 'a'], 'cannotAddParkingToBookmarks'],
+  ['AddToBookmarksUseCase', 'addToBookmarks', () => new AddToBookmarksUseCase().execute(new AddToBookmarksParams('a', 'b')), ['u7', 'a', 'b'], 'cannotAddParkingToBookmarks'],
   ['RemoveFromBookmarksUseCase', 'removeFromBookmarks', () => new RemoveFromBookmarksUseCase().execute(new RemoveFromBookmarksParams('a')), ['u7', 'a'], 'cannotRemoveParkingToBookmarks'],
 ] as const;
 

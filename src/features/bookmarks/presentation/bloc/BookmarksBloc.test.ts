@@ -105,6 +105,21 @@ describe('BookmarksBloc', () => {
   });
 
   it.each([
+    ['the first', 'a', 'b'],
+    ['the second', 'b', 'c'],
+    ['the last', 'c', undefined],
+  ])('an undone removal of %s puts it back in its place, for good', async (_case, id, beforeId) => {
+    await send(new GetBookmarksListEvent());
+    await send(new RemoveFromBoomarksEvent(id));
+    await send(new AddToBoomarksEvent(id, beforeId));
+    expect(ids(bloc.state)).toEqual(['a', 'b', 'c']);
+
+    freshBloc();
+    await send(new GetBookmarksListEvent());
+    expect(ids(bloc.state)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
     ['adding', new AddToBoomarksEvent('x'), BookmarkAddedState],
     ['removing', new RemoveFromBoomarksEvent('a'), undefined],
   ])('%s before any list was loaded goes back to the initial state, so the views load it', async (_case, event, between) => {

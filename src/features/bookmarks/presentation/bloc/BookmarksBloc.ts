@@ -42,7 +42,7 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
 
   protected async onEvent(event: BookmarksEvent): Promise<void> {
     if (event instanceof GetBookmarksListEvent) return this.onGetList();
-    if (event instanceof AddToBoomarksEvent) return this.onAdd(event.id);
+    if (event instanceof AddToBoomarksEvent) return this.onAdd(event.id, event.beforeId);
     if (event instanceof RemoveFromBoomarksEvent) return this.onRemove(event.id);
     this.emit(this.state);
   }
@@ -54,17 +54,19 @@ export class BookmarksBloc extends StateMachine<BookmarksEvent, BookmarksState> 
     this.emit(result.isFailure ? new BookmarksErrorState(result.failure.message) : new BookmarksListLoadedState(result.value));
   }
 
-  private async onAdd(id: string): Promise<void> {
+  private async onAdd(id: string, beforeId?: string): Promise<void> {
     this.emit(new BookmarksLoadingState(id));
-    const result = await this.addToBookmarks.execute(new AddToBookmarksParams(id));
+    const result = await this.addToBookmarks.execute(new AddToBookmarksParams(id, beforeId));
     if (result.isFailure) return this.emit(new BookmarksErrorState(result.failure.message));
     this.emit(new BookmarkAddedState());
     // Then the list with it, so every view of the list shows it at once: in its place when it was
-    // already saved, else last.
+    // already saved, else before `beforeId` when that one is listed, else last (as the store keeps it).
     const added = result.value;
     const known = this.known;
     if (!known) return this.emit(new BookmarksInitialState());
-    this.showList(known.some((p) => p.id === id) ? known.map((p) => (p.id === id ? added : p)) : [...known, added]);
+    if (known.some((p) => p.id === id)) return this.showList(known.map((p) => (p.id === id ? added : p)));
+    const at = known.findIndex((p) => p.id === beforeId);
+    this.showList(at < 0 ? [...known, added] : [...known.slice(0, at), added, ...known.slice(at)]);
   }
 
   private async onRemove(id: string): Promise<void> {

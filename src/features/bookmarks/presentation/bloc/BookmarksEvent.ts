@@ -9,12 +9,16 @@ export class GetBookmarksListEvent extends BookmarksEvent {
 }
 
 export class AddToBoomarksEvent extends BookmarksEvent {
-  constructor(readonly id: string) {
+  constructor(
+    readonly id: string,
+    /** An undone removal puts the car park back before this bookmark (the one that followed it). */
+    readonly beforeId?: string,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.id];
+    return [this.id, this.beforeId];
   }
 }
 

@@ -15,7 +15,7 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { BookmarksBloc } from '../bloc/BookmarksBloc';
-import { GetBookmarksListEvent, RemoveFromBoomarksEvent } from '../bloc/BookmarksEvent';
+import { GetBookmarksListEvent } from '../bloc/BookmarksEvent';
 import {
   BookmarkAddedState,
   BookmarksErrorState,
@@ -24,12 +24,13 @@ import {
   BookmarksLoadingState,
 } from '../bloc/BookmarksState';
 import { BookmarkCard } from '../widgets/BookmarkCard';
+import { useUndoableRemoval } from '../widgets/useUndoableRemoval';
 
 const glyphs = { search: faGlyph.solid(0xf002), trash: faGlyph.solid(0xf2ed) };
 // A deep red: the white "Delete" caption stays readable on it.
 const deleteRed = '#C62828';
 
-function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Parking[]; readonly onDelete: (id: string) => void }) {
+function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Parking[]; readonly onDelete: (parking: Parking) => void }) {
   const theme = useTheme();
   const radius = theme.advanced.radius3x.css;
   return (
@@ -42,7 +43,7 @@ function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Par
             <SwipeToReveal
               borderRadius={radius}
               sx={{ boxShadow: theme.palette.mode === 'light' ? '0 2px 10px rgba(31, 45, 61, 0.06)' : 'none' }}
-              action={{ label: 'Delete', icon: glyphs.trash, onPress: () => onDelete(parking.id), background: deleteRed, color: '#FFFFFF' }}
+              action={{ label: 'Delete', icon: glyphs.trash, onPress: () => onDelete(parking), background: deleteRed, color: '#FFFFFF' }}
             >
               <BookmarkCard parking={parking} />
             </SwipeToReveal>
@@ -53,12 +54,13 @@ function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Par
   );
 }
 
-/** The saved car parks, each swiped aside to delete it. */
+/** The saved car parks, each swiped aside to delete it (with an undo for five seconds). */
 export default function BookmarksScreen() {
   const { t } = useTranslation();
   const bloc = resolve(BookmarksBloc);
   const state = useBlocState(bloc);
   const { isTopPage } = useNavigator();
+  const remove = useUndoableRemoval(bloc);
 
   // The list loads when the page finds nothing to show: at first, after a retry, and after a
   // bookmark was added elsewhere (that state carries no list).
@@ -82,7 +84,7 @@ export default function BookmarksScreen() {
           <KitNoData width={160} />
         </Box>
       ) : (
-        <BookmarksList parkings={state.parkings} onDelete={(id) => bloc.add(new RemoveFromBoomarksEvent(id))} />
+        <BookmarksList parkings={state.parkings} onDelete={remove} />
       );
   } else if (state instanceof BookmarksErrorState) {
     content = (
