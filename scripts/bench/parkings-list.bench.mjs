@@ -1,8 +1,8 @@
 // Opening "/parkings" on catalogues of 1,000 and 10,000 car parks, on the phone profile (CPU 4x
 // slower, 150 ms / 1.6 Mbps).
 //
-// The built app is served with its catalogue file answered by generated car parks (the request is
-// intercepted, the service worker kept out of the way). Figures, per run and as medians over the
+// The built app is served with generated car parks as its catalogue file (sent as the production
+// server sends data files; the service worker kept out of the way). Figures, per run and as medians over the
 // runs:
 //   - from the catalogue file received to the first cards painted, less the data source's 2-second
 //     answer delay (so reading, checking, filtering, sorting and drawing all count), and from the
@@ -13,7 +13,8 @@
 //     by frame;
 //   - frame intervals while scrolling.
 // Target: no long task over 200 ms.
-import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { launchBrowser, median, phone } from './support/browser.mjs';
+import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
 import { onPhone } from './support/phoneProfile.mjs';
@@ -73,17 +74,15 @@ function scrollList({ step, frames: downFrames }) {
   });
 }
 
-const server = await serveBuild();
 const browser = await launchBrowser();
 const results = new Map();
 try {
   for (const count of COUNTS) {
-    const catalogue = JSON.stringify(generatedCatalogue(count));
+    const server = await serveBuildWithCatalogue(JSON.stringify(generatedCatalogue(count)));
     const runs = [];
     results.set(count, runs);
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-      await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }));
       const page = await context.newPage();
       await page.goto(server.url + '/onboarding');
       for (const [key, value] of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) {
@@ -123,10 +122,10 @@ try {
       });
       await context.close();
     }
+    await server.stop();
   }
 } finally {
   await browser.close();
-  await server.stop();
 }
 
 const ms = (v) => `${v.toFixed(0)} ms`;

@@ -8,11 +8,12 @@
 // Targets: a letter at most 0.3 s beyond the delay at 1,000; the sheet at most 2x the dialog at 10,000.
 import { readFileSync } from 'node:fs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
-import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { launchBrowser, median, phone } from './support/browser.mjs';
 import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
 import { onPhone, verdict } from './support/phoneProfile.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
+import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 
 const RUNS = Number(process.env.SEARCH_RUNS ?? 3);
 const ANSWER_DELAY_MS = 2000;
@@ -37,9 +38,8 @@ function instrument() {
 const paintedAfter = () =>
   new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 
-async function openParkings(browser, base, body) {
+async function openParkings(browser, base) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
   await page.goto(base + '/onboarding');
   for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
@@ -57,8 +57,8 @@ async function quiet(page, quietMs) {
   return page.evaluate(() => window.__bench.lastListChange);
 }
 
-async function letterRun(browser, base, count, mapOpened) {
-  const { context, page } = await openParkings(browser, base, catalogues[count]);
+async function letterRun(browser, base, mapOpened) {
+  const { context, page } = await openParkings(browser, base);
   try {
     if (mapOpened) {
       await page.getByRole('button', { name: 'Map view' }).click({ timeout: TIMEOUT_MS });
@@ -88,8 +88,8 @@ async function letterRun(browser, base, count, mapOpened) {
   }
 }
 
-async function sheetRun(browser, base, count) {
-  const { context, page } = await openParkings(browser, base, catalogues[count]);
+async function sheetRun(browser, base) {
+  const { context, page } = await openParkings(browser, base);
   try {
     await quiet(page, 2500);
     const tapAt = await page.evaluate(() => performance.now());
@@ -116,7 +116,8 @@ async function dialogRun(browser, base) {
   return shown;
 }
 
-const app = await serveBuild();
+// One server per catalogue size, each sending its catalogue as the production server would.
+const apps = Object.fromEntries(await Promise.all(Object.entries(catalogues).map(async ([count, body]) => [count, await serveBuildWithCatalogue(body)])));
 const reference = await serveReferencePages();
 const browser = await launchBrowser();
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -124,7 +125,7 @@ try {
   for (const count of [46, 1000]) {
     for (const mapOpened of [false, true]) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await letterRun(browser, app.url, count, mapOpened));
+      for (let i = 0; i < RUNS; i++) runs.push(await letterRun(browser, apps[count].url, mapOpened));
       const beyond = median(runs);
       const judged = count >= 1000 ? ` (target at most 0.30 s) ${verdict(beyond <= 300)}` : '';
       console.log(`a search letter, ${count} car parks, map ${mapOpened ? 'opened once' : 'never opened'}: ${s(beyond)} beyond the answer delay [${runs.map(s).join(', ')}]${judged}`);
@@ -135,7 +136,7 @@ try {
     const ref = [];
     for (let i = 0; i < RUNS; i++) {
       ref.push(await dialogRun(browser, reference.url));
-      app_.push(await sheetRun(browser, app.url, count));
+      app_.push(await sheetRun(browser, apps[count].url));
     }
     const ratio = median(app_) / median(ref);
     const judged = count >= 10000 ? ` (target at most 2x) ${verdict(ratio <= 2)}` : '';
@@ -143,6 +144,6 @@ try {
   }
 } finally {
   await browser.close();
-  await app.stop();
+  for (const app of Object.values(apps)) await app.stop();
   await reference.stop();
 }

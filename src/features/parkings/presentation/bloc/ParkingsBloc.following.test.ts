@@ -132,15 +132,24 @@ describe('ParkingsBloc searching', () => {
     }
   };
 
-  it('sends once typing pauses: quick letters give one request, answered one delay after the pause', async () => {
-    await type('cen', 100);
-    expect(seen).toEqual([]);
-    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS - 100);
+  it('the first letter goes at once; quick letters after it wait for the pause, and only the newest answers, one delay after it', async () => {
+    bloc.add(new ParkingsSearchedEvent({ filterText: 'o' }));
+    await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([new ParkingsLoadingState()]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await bloc.settled();
+    expect(ids(bloc.state)).toEqual(['west']);
+    seen.length = 0;
+
+    await type('cen', 100);
+    // "c" was sent at once; "ce" and "cen" wait until typing pauses.
+    expect(seen).toEqual([new ParkingsLoadingState()]);
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS - 100);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(seen).toHaveLength(1);
+    expect(seen.filter((s) => s instanceof ParkingsLoadedState)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ids(bloc.state)).toEqual(['middle']);
+    await bloc.settled();
+    expect(seen.filter((s) => s instanceof ParkingsLoadedState).map(ids)).toEqual([['middle']]);
   });
 
   it('a slow typist: each replaced search is dropped, the newest answers one delay after it was sent', async () => {

@@ -16,7 +16,10 @@ import {
   type ParkingsState,
 } from './ParkingsState';
 
-/** How long typing must pause before the search field's text is sent. */
+/**
+ * How long typing must pause before the search field's text is sent; the first letter after
+ * such a pause goes at once.
+ */
 export const SEARCH_PAUSE_MS = 250;
 /** A move shorter than this keeps the shown distances: readings wander by a few metres. */
 export const POSITION_MOVE_THRESHOLD_M = 50;
@@ -40,6 +43,8 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
   /** Where the distances of the list last asked for are measured from. */
   private reference?: LatLng;
   private pendingSearch?: { readonly event: ParkingsSearchedEvent; readonly timer: ReturnType<typeof setTimeout> };
+  /** Runs while letters come faster than the pause: until it ends, a new text waits. */
+  private typing?: ReturnType<typeof setTimeout>;
   private latestSearch?: ParkingsSearchedEvent;
   private dropRunningSearch?: () => void;
 
@@ -56,12 +61,22 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
   }
 
   /**
-   * Search requests wait for a pause in typing and replace each other; any other event first
-   * sends a search still waiting, so events keep the order in which they were given.
+   * A search after a pause in typing is sent at once (a single letter answers one delay after
+   * the key); the texts typed quickly after it wait for the next pause and replace each other,
+   * and a sent search drops the one still running. Any other event first sends a search still
+   * waiting, so events keep the order in which they were given.
    */
   override add(event: ParkingsEvent): void {
     if (event instanceof ParkingsSearchedEvent) {
+      const wasTyping = this.typing !== undefined;
+      clearTimeout(this.typing);
+      this.typing = setTimeout(() => (this.typing = undefined), SEARCH_PAUSE_MS);
       if (this.pendingSearch) clearTimeout(this.pendingSearch.timer);
+      if (!wasTyping) {
+        this.pendingSearch = undefined;
+        this.sendSearch(event);
+        return;
+      }
       this.pendingSearch = { event, timer: setTimeout(() => this.sendSearch(event), SEARCH_PAUSE_MS) };
       return;
     }
