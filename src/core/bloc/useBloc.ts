@@ -8,6 +8,21 @@ export function useBlocState<S>(bloc: StateMachine<unknown, S>): S {
 }
 
 /**
+ * The current state while `active`; while not, the state it had when last active, and no redraw
+ * for the states delivered meanwhile (a page that is not shown does no work for them). Becoming
+ * active again draws the state of that moment.
+ */
+export function useBlocStateWhile<S>(bloc: StateMachine<unknown, S>, active: boolean): S {
+  const held = useRef(bloc.state);
+  const subscribe = useCallback((onChange: () => void) => (active ? bloc.listen(onChange) : () => undefined), [bloc, active]);
+  const snapshot = () => {
+    if (active) held.current = bloc.state;
+    return held.current;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
  * A value drawn from the current state; the component redraws only when that value changes
  * (compared with `Object.is`), not for every state.
  */

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../../core/bloc/useBloc';
+import { useBlocState, useBlocStateWhile } from '../../../../core/bloc/useBloc';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
@@ -22,7 +22,6 @@ import { ParkingsMap, type ParkingsMapHandle } from '../widgets/map/ParkingsMap'
 import { defaultFocusPoint } from '../widgets/map/mapCamera';
 import { useElementHeight } from '../widgets/map/useElementHeight';
 import { useMapStyleText } from '../widgets/map/useMapStyleText';
-import { useHeldWhileHidden } from '../widgets/map/useHeldWhileHidden';
 
 const filterGlyph = faGlyph.solid(0xf0b0);
 const compassGlyph = faGlyph.regular(0xf14e);
@@ -43,8 +42,9 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
   const parkingsBloc = resolve(ParkingsBloc);
   const themeBloc = resolve(ThemeBloc);
   const locationBloc = resolve(LocationBloc);
-  // A hidden map draws nothing: it keeps what it last showed until it is shown again.
-  const state = useHeldWhileHidden(useBlocState(parkingsBloc), visible);
+  // A hidden map draws nothing and is not even redrawn: it keeps what it last showed until it
+  // is shown again.
+  const state = useBlocStateWhile(parkingsBloc, visible);
   const themeState = useBlocState(themeBloc);
   const location = useBlocState(locationBloc);
   const styleText = useMapStyleText(themeBloc, themeState.mode);
