@@ -179,6 +179,33 @@ test.describe('parkings map', () => {
     await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeGreaterThan(zoomedOut + 0.5);
   });
 
+  test('at the page zoom, car parks that crowd one spot share a disc; a tap zooms in to their markers', async ({ page }) => {
+    // Six car parks a few metres apart, near the map's starting point and clear of the shipped ones.
+    const crowd = Array.from({ length: 6 }, (_, i) => ({
+      ...catalogue[0],
+      id: `crowd-${i}`,
+      name: `Crowded ${i}`,
+      latitude: 36.77345 + i * 0.00002,
+      longitude: 3.06512 + i * 0.00002,
+    }));
+    const all = [...catalogue, ...crowd];
+    await page.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(all) }));
+    await startSignedIn(page, '/parkings');
+    await topPage(page).getByRole('button', { name: en.mapView }).click();
+    await expectMarkers(page, all.length);
+    const pageZoom = (await camera(page)).zoom;
+    const discs = async () => JSON.parse((await mapElement(page).getAttribute('data-clusters')) ?? '[]') as { x: number; y: number; count: number; spaces: number }[];
+    await expect.poll(async () => (await discs()).map((d) => d.count), { timeout: 15_000 }).toEqual([crowd.length]);
+    const [disc] = await discs();
+    expect(disc.spaces).toBe(crowd.length * catalogue[0].spacesAvailable);
+    await expectAccessible(page, 'map with a crowd in one disc');
+
+    const box = (await mapElement(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + disc.x, box.y + disc.y - 10);
+    await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeGreaterThan(pageZoom + 0.5);
+    await expect.poll(async () => (await discs()).length, { timeout: 15_000 }).toBe(0);
+  });
+
   test('a card starts driving directions in Google Maps, and opens its car park', async ({ page, context }) => {
     await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }));
     await openMap(page);
