@@ -6,6 +6,7 @@ import { LocationPermission } from '../../platform/location/LocationPermission';
 import type { Position } from '../../platform/location/Position';
 import { IGeocoder } from '../../platform/geocoder/IGeocoder';
 import { OfflineGeocoder } from '../../platform/geocoder/OfflineGeocoder';
+import { i18n } from '../localization/i18n';
 import { GetUserLocation, type LocationEvent } from './LocationEvent';
 import { LocationState } from './LocationState';
 
@@ -20,6 +21,10 @@ export class LocationBloc extends StateMachine<LocationEvent, LocationState> {
     super(new LocationState());
     this.locationServices = locationServices ?? registeredOr(ILocationServices, () => new BrowserLocationServices());
     this.geocoder = geocoder ?? registeredOr(IGeocoder, () => new OfflineGeocoder());
+    // Place names are in the app's language: after a change, the last reading is named again.
+    i18n.on('languageChanged', () => {
+      if (this.state.position) void this.onPosition(this.state.position);
+    });
   }
 
   protected onEvent(event: LocationEvent): void {

@@ -76,8 +76,7 @@ function CardForm({ onPay, amount }: { readonly onPay: (brand: string, lastDigit
         />
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <KitTextInput
-            hint="MM/YY"
-            hintIsText
+            hint="expiryHint"
             label={t('expiration')}
             name="cc-exp"
             autoComplete="cc-exp"

@@ -8,6 +8,8 @@ const place = {
   longitude: z.number().min(-180).max(180),
   /** How far from its point a place still counts as the place. */
   radiusKm: z.number().positive(),
+  /** The place's name in other languages, by language code ("ar"); `name` serves the rest. */
+  names: z.record(z.string(), z.string().min(1)).optional(),
 };
 
 const gazetteerSchema = z
@@ -44,11 +46,18 @@ export class Gazetteer {
     return new Gazetteer(gazetteerSchema.parse(json));
   }
 
-  /** The district (with its town) nearest to the position; else the nearest town; else nothing. */
-  lookup(latitude: number, longitude: number): Placemark[] {
+  /**
+   * The district (with its town) nearest to the position; else the nearest town; else nothing.
+   * Names are in the language of `languageCode` where the gazetteer has them.
+   */
+  lookup(latitude: number, longitude: number, languageCode?: string): Placemark[] {
+    const named = (p: Place): string => (languageCode && p.names?.[languageCode]) || p.name;
     const district = nearestWithinReach(this.data.subLocalities, latitude, longitude);
-    if (district) return [{ locality: district.locality, subLocality: district.name }];
+    if (district) {
+      const town = this.data.localities.find((l) => l.name === district.locality);
+      return [{ locality: town ? named(town) : district.locality, subLocality: named(district) }];
+    }
     const town = nearestWithinReach(this.data.localities, latitude, longitude);
-    return town ? [{ locality: town.name }] : [];
+    return town ? [{ locality: named(town) }] : [];
   }
 }

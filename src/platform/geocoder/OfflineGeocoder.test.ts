@@ -29,6 +29,25 @@ describe('OfflineGeocoder over the shipped gazetteer', () => {
   });
 });
 
+describe('OfflineGeocoder in the app\'s language', () => {
+  it.each([
+    ['ar', 36.7762, 3.05997, [{ locality: 'الجزائر', subLocality: 'الجزائر الوسطى' }]],
+    ['ar', 35.6969, -0.6331, [{ locality: 'وهران' }]],
+    // French and English read the names as the gazetteer spells them.
+    ['fr', 36.7762, 3.05997, [{ locality: 'Alger', subLocality: 'Alger Centre' }]],
+    ['en', 36.691, 3.215, [{ locality: 'Alger', subLocality: 'Dar El Beïda' }]],
+  ])('names the place in %s', async (language, latitude, longitude, expected) => {
+    const geocoder = new OfflineGeocoder(undefined, () => language);
+    expect(await geocoder.placemarkFromCoordinates(latitude, longitude)).toEqual(expected);
+  });
+
+  it('has an Arabic name for every place of the shipped file', async () => {
+    const json = JSON.parse(await shipped.readText('assets/geo/gazetteer.json')) as Record<string, { name: string; names?: { ar?: string } }[]>;
+    const unnamed = [...json.localities, ...json.subLocalities].filter((p) => !p.names?.ar).map((p) => p.name);
+    expect(unnamed).toEqual([]);
+  });
+});
+
 describe('OfflineGeocoder reading its file', () => {
   it('raises when the file is missing, and reads it again on the next lookup', async () => {
     let reads = 0;

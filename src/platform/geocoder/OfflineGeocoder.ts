@@ -1,3 +1,4 @@
+import { currentLanguage } from '../../core/localization/i18n';
 import { assetReader } from '../assets/AssetReader';
 import { Gazetteer } from './Gazetteer';
 import type { IGeocoder } from './IGeocoder';
@@ -5,17 +6,20 @@ import type { Placemark } from './Placemark';
 
 export const gazetteerPath = 'assets/geo/gazetteer.json';
 
-/** Place names from the gazetteer shipped with the app: no network involved. */
+/** Place names from the gazetteer shipped with the app, in the app's language: no network involved. */
 export class OfflineGeocoder implements IGeocoder {
   private gazetteer?: Promise<Gazetteer>;
 
-  constructor(private readonly path: string = gazetteerPath) {}
+  constructor(
+    private readonly path: string = gazetteerPath,
+    private readonly languageCode: () => string = () => currentLanguage().languageCode,
+  ) {}
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       throw new RangeError(`Not a position: ${latitude}, ${longitude}`);
     }
-    return (await this.load()).lookup(latitude, longitude);
+    return (await this.load()).lookup(latitude, longitude, this.languageCode());
   }
 
   /** Read once and kept; a failed read is tried again on the next lookup. */

@@ -37,8 +37,6 @@ export interface KitTextInputProps {
   readonly initialValue?: string;
   /** A translation key, shown translated inside the empty field (also its accessible name). */
   readonly hint?: string;
-  /** Shows `hint` as it stands instead of translating it (for literals such as "MM/YY"). */
-  readonly hintIsText?: boolean;
   readonly obscureText?: boolean;
   /** Answers a message key when the text breaks the rule, otherwise null; run by the form's `validate()`. */
   readonly validator?: (value: string) => string | null | undefined;
@@ -83,7 +81,6 @@ export function KitTextInput(props: KitTextInputProps) {
   const {
     initialValue,
     hint,
-    hintIsText = false,
     obscureText = false,
     validator,
     leadingIcon,
@@ -126,7 +123,7 @@ export function KitTextInput(props: KitTextInputProps) {
     });
   }, [form]);
 
-  const hintText = hint === undefined ? undefined : hintIsText ? hint : t(hint);
+  const hintText = hint === undefined ? undefined : t(hint);
   const multiline = maxLines > 1 || keyboardType === 'multiline';
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useServiceTitle } from '../../localization/useServiceTitle';
 import { FaIcon } from './FaIcon';
 import { faGlyphByName } from './faGlyphByName';
 
@@ -27,11 +28,12 @@ export interface ServiceIconsProps {
  * services' titles. Plain elements: long lists draw many of these.
  */
 export function ServiceIcons({ services, size = 16, gap = 10, color }: ServiceIconsProps) {
+  const serviceTitle = useServiceTitle();
   const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap, minWidth: 0 };
   if (services.length === 0) return <div style={row} />;
   const place: CSSProperties = { display: 'inline-flex', width: size * 1.25, height: size, justifyContent: 'center' };
   return (
-    <div style={row} role="img" aria-label={services.map((s) => s.title).join(', ')}>
+    <div style={row} role="img" aria-label={services.map(serviceTitle).join(', ')}>
       {services.map((service, index) => {
         const glyph = faGlyphByName(service.icon);
         return (

@@ -32,6 +32,7 @@ const deleteRed = '#C62828';
 
 function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Parking[]; readonly onDelete: (parking: Parking) => void }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const radius = theme.advanced.radius3x.css;
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -43,7 +44,7 @@ function BookmarksList({ parkings, onDelete }: { readonly parkings: readonly Par
             <SwipeToReveal
               borderRadius={radius}
               sx={{ boxShadow: theme.palette.mode === 'light' ? '0 2px 10px rgba(31, 45, 61, 0.06)' : 'none' }}
-              action={{ label: 'Delete', icon: glyphs.trash, onPress: () => onDelete(parking), background: deleteRed, color: '#FFFFFF' }}
+              action={{ label: t('delete'), icon: glyphs.trash, onPress: () => onDelete(parking), background: deleteRed, color: '#FFFFFF' }}
             >
               <BookmarkCard parking={parking} />
             </SwipeToReveal>

@@ -92,9 +92,9 @@ export default function ContactUsScreen() {
   // Also when the message went while the page was closed: say so, and show an empty form.
   useEffect(() => {
     if (!(state instanceof ContactUsSucceedState)) return;
-    void AlertUtils.success('Success', 'Message successfully sent.', SENT_BANNER_MS).show();
+    void AlertUtils.success(t('success'), t('messageSent'), SENT_BANNER_MS).show();
     bloc.reset();
-  }, [bloc, state]);
+  }, [bloc, state, t]);
 
   let content = null;
   if (state instanceof ContactUsLoadingState) content = <CentredProgress />;

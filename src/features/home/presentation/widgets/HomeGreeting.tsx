@@ -26,7 +26,7 @@ export function HomeGreeting() {
 
   const profile = profileState instanceof ProfileLoadedState ? profileState.profile : undefined;
   const name = profile ? `${profile.firstName} ${profile.lastName}` : '...';
-  const place = `${location.locality ?? missing}, ${location.subLocality ?? missing}`;
+  const place = t('placeLine', { locality: location.locality ?? missing, subLocality: location.subLocality ?? missing });
   const avatar = profile?.avatar || defaultAvatar;
 
   return (

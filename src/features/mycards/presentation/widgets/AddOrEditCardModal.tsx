@@ -97,8 +97,7 @@ function CardFormBody({ bloc }: { readonly bloc: AddOrEditCardBloc }) {
           <Box sx={{ minWidth: 0 }}>
             <FieldLabel>{t('expiration')}</FieldLabel>
             <KitTextInput
-              hint="MM/YY"
-              hintIsText
+              hint="expiryHint"
               label={t('expiration')}
               initialValue={initial.expiry}
               inputRef={expiryRef}

@@ -42,7 +42,7 @@ function LoadedDetail({ parking, bookmark }: { readonly parking: Parking; readon
   const share = async () => {
     // The page's own address opens this car park again, so it travels with the message.
     const url = new URL(addressOf({ name: Routes.parkingDetail, args: new RouteArgs(parking.id) }), window.location.origin).href;
-    const outcome = await shareSheet().share({ ...parkingShareContent(parking), url });
+    const outcome = await shareSheet().share({ ...parkingShareContent(parking, t), url });
     if (outcome === 'copied') void AlertUtils.success(t('success'), t('linkCopied')).show();
     if (outcome === 'failed') void AlertUtils.error(t('error'), t('cannotShare')).show();
   };

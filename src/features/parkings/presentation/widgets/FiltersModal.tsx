@@ -29,6 +29,7 @@ import {
 import type { AppliedFilters } from '../bloc/parkingsRequests';
 import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
+import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
@@ -276,6 +277,7 @@ interface ServicesAreaProps {
 /** The service tags once the services are there; asks for them when the state has none. */
 function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) {
   const { t } = useTranslation();
+  const serviceTitle = useServiceTitle();
   const needsServices = !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
   const asked = useRef<ParkingFiltersState | null>(null);
   useEffect(() => {
@@ -301,7 +303,7 @@ function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) 
       {state.services.map((service) => (
         <KitTagCheck
           key={service.id}
-          label={service.title}
+          label={serviceTitle(service)}
           checked={selectedIds.has(service.id)}
           onToggle={(checked) =>
             onSelected(checked ? [...selected.filter((s) => s.id !== service.id), service] : selected.filter((s) => s.id !== service.id))

@@ -63,7 +63,7 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, 
             <span className="pli-arrival">{formatTimeFromDt(parking.arrivalTime)}</span>
           </span>
           <span className="pli-spaces" dir="ltr">
-            {parking.spacesAvailable} /{parking.totalCapacity} available(s)
+            {t('availableOfTotal', { available: parking.spacesAvailable, total: parking.totalCapacity })}
           </span>
         </div>
         <hr className="pli-divider" />

@@ -18,7 +18,6 @@ import type { Parking } from '../../domain/entities/Parking';
 import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
 const directionsGlyph = faGlyph.solid(0xf5eb);
-const GO_TO_PARKING = 'Go to parking';
 const DIRECTIONS_ROW = 40;
 
 /**
@@ -78,7 +77,7 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: '8px' }}>
             <Typography variant="body2" component="span" data-testid="map-card-places" dir="ltr" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
-              {parking.spacesAvailable} /{parking.totalCapacity} available(s)
+              {t('availableOfTotal', { available: parking.spacesAvailable, total: parking.totalCapacity })}
             </Typography>
             <Typography variant="body2" component="span" data-testid="map-card-price" sx={{ whiteSpace: 'nowrap' }}>
               <Box component="strong" sx={{ color: theme.palette.primaryText, fontWeight: 700 }}>
@@ -103,9 +102,9 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
           )}
         </Box>
       </ButtonBase>
-      <Tooltip title={GO_TO_PARKING}>
+      <Tooltip title={t('goToParking')}>
         <IconButton
-          aria-label={GO_TO_PARKING}
+          aria-label={t('goToParking')}
           onClick={() => void NavigationUtils.startNavigation(parking.name, parking.latitude, parking.longitude)}
           sx={{
             position: 'absolute',

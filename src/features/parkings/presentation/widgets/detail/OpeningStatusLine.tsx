@@ -60,8 +60,8 @@ export function OpeningStatusLine({ parking }: { readonly parking: Pick<Parking,
         </Typography>
       )}
       {showHours && (
-        <Typography variant="body2" component="bdi" dir="ltr" data-testid="opening-hours" sx={{ color: 'text.secondary' }}>
-          ({openingHoursText(parking.opening, parking.closing)})
+        <Typography variant="body2" component="bdi" dir="auto" data-testid="opening-hours" sx={{ color: 'text.secondary' }}>
+          ({openingHoursText(parking.opening, parking.closing, t)})
         </Typography>
       )}
     </Box>

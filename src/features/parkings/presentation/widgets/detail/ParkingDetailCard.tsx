@@ -81,15 +81,15 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
       </Box>
 
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        <ActionOnParkingButton icon={glyphs.directions} label="Directions" onTap={actions.onDirections} />
-        <ActionOnParkingButton icon={glyphs.calendar} label="Reserve" onTap={actions.onReserve} />
+        <ActionOnParkingButton icon={glyphs.directions} label={t('directions')} onTap={actions.onDirections} />
+        <ActionOnParkingButton icon={glyphs.calendar} label={t('reserve')} onTap={actions.onReserve} />
         <ActionOnParkingButton
           icon={actions.saved ? glyphs.bookmarked : glyphs.bookmark}
           label={actions.saved ? t('saved') : t('save')}
           onTap={actions.onSave}
           loading={actions.saving}
         />
-        <ActionOnParkingButton icon={glyphs.share} label="Share" onTap={actions.onShare} />
+        <ActionOnParkingButton icon={glyphs.share} label={t('share')} onTap={actions.onShare} />
       </Box>
 
       <Divider />
@@ -135,7 +135,7 @@ export function ParkingDetailCard({ parking, actions }: { readonly parking: Park
             {parking.spacesAvailable}
           </Typography>
           <Typography variant="body2" component="span" sx={{ color: 'text.secondary' }}>
-            {`/${parking.totalCapacity} spot left`}
+            {t('spotsLeftOf', { total: parking.totalCapacity })}
           </Typography>
         </Box>
         <Box data-testid="price" sx={{ display: 'flex', alignItems: 'baseline', gap: '2px' }}>

@@ -3,11 +3,13 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { FaIcon } from '../../../../../core/common/widgets/FaIcon';
 import { kitGlyphs } from '../../../../../core/common/widgets/faGlyphs';
+import { useServiceTitle } from '../../../../../core/localization/useServiceTitle';
 import type { Service } from '../../../domain/entities/Service';
 
 /** A service of the car park: its title in capitals and a check mark, on a rounded chip. */
 export function ParkingServiceChip({ service }: { readonly service: Service }) {
   const theme = useTheme();
+  const serviceTitle = useServiceTitle();
   return (
     <Box
       component="li"
@@ -24,7 +26,7 @@ export function ParkingServiceChip({ service }: { readonly service: Service }) {
       }}
     >
       <Typography component="span" variant="caption" sx={{ color: 'text.primary', fontWeight: 600, letterSpacing: '0.5px' }}>
-        {service.title.toUpperCase()}
+        {serviceTitle(service).toUpperCase()}
       </Typography>
       <FaIcon {...kitGlyphs.check} size={11} color={theme.palette.primaryText} />
     </Box>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testI18n } from '../../../../../test/renderWithKit';
 import { parkingWith } from '../../../testing/fixtures';
 import { ClockTime } from '../../../domain/entities/ClockTime';
 import { openingHoursText } from './openingHoursText';
@@ -12,14 +13,14 @@ describe('openingHoursText', () => {
     [new ClockTime(7, 5), undefined, '07:05 to --'],
     [undefined, undefined, '-- to --'],
   ])('%o to %o reads "%s"', (opening, closing, expected) => {
-    expect(openingHoursText(opening, closing)).toBe(expected);
+    expect(openingHoursText(opening, closing, testI18n().t)).toBe(expected);
   });
 });
 
 describe('parkingShareContent', () => {
   it('tells name, address and capacity, with the name as subject', () => {
     const parking = parkingWith('p010', undefined, { name: 'Parking Audin', address: 'Place Audin, Alger Centre', totalCapacity: 40 });
-    expect(parkingShareContent(parking)).toEqual({
+    expect(parkingShareContent(parking, testI18n().t)).toEqual({
       text: 'Check out this parking: Parking Audin, located at Place Audin, Alger Centre, it has capacity of 40 spot. \n (Sent from Quelba)',
       subject: 'Parking Audin',
     });

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { formatTime } from '../../../../../core/common/utils/format';
 import type { ClockTime } from '../../../domain/entities/ClockTime';
 
@@ -6,7 +7,7 @@ const unknownTime = '--';
 
 const timeText = (time: ClockTime | undefined): string => (time ? formatTime(time) : unknownTime);
 
-/** "06:30 to 22:00": the opening and closing times of a car park. */
-export function openingHoursText(opening: ClockTime | undefined, closing: ClockTime | undefined): string {
-  return `${timeText(opening)} to ${timeText(closing)}`;
+/** "06:30 to 22:00": the opening and closing times of a car park, in the language of `t`. */
+export function openingHoursText(opening: ClockTime | undefined, closing: ClockTime | undefined, t: TFunction): string {
+  return t('openingHours', { opening: timeText(opening), closing: timeText(closing) });
 }

@@ -1,11 +1,10 @@
+import type { TFunction } from 'i18next';
 import type { Parking } from '../../../domain/entities/Parking';
 
-/** The message and subject handed to the share sheet for a car park. */
-export function parkingShareContent(parking: Parking): { readonly text: string; readonly subject: string } {
+/** The message (in the language of `t`) and subject handed to the share sheet for a car park. */
+export function parkingShareContent(parking: Parking, t: TFunction): { readonly text: string; readonly subject: string } {
   return {
-    text:
-      `Check out this parking: ${parking.name}, located at ${parking.address}, ` +
-      `it has capacity of ${parking.totalCapacity} spot. \n (Sent from Quelba)`,
+    text: t('shareParkingMessage', { name: parking.name, address: parking.address, capacity: parking.totalCapacity }),
     subject: parking.name,
   };
 }
