@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitNoNotifications } from '../../../../core/common/widgets/KitNoNotifications';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
@@ -23,6 +24,7 @@ import { useLoadWhenInitial } from './useLoadWhenInitial';
 /** The newest notifications, newest first, each with its time. */
 export function HomeNotifications() {
   const theme = useTheme();
+  const { i18n } = useTranslation();
   const bloc = resolve(NotificationsBloc);
   const state = useBlocState(bloc);
   const { isTopPage } = useNavigator();
@@ -54,7 +56,7 @@ export function HomeNotifications() {
             {notification.title}
           </Typography>
           <Typography variant="caption" sx={{ flex: 'none', color: 'text.secondary' }}>
-            <bdi dir="ltr">{notificationTime(notification)}</bdi>
+            <bdi dir="auto">{notificationTime(notification, i18n.language)}</bdi>
           </Typography>
         </Box>
       ))}

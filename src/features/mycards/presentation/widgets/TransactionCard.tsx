@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { printDouble } from '../../../../core/common/utils/printNumber';
 import type { Transaction } from '../../domain/entities/Transaction';
+import { formatClock } from '../../../../core/localization/dateLocale';
 
 /** One payment: its time, car park and space code, and the amount. */
 export function TransactionCard({ transaction }: { readonly transaction: Transaction }) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <Box
       component="article"
@@ -25,7 +25,7 @@ export function TransactionCard({ transaction }: { readonly transaction: Transac
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="caption" component="p">
-          <bdi>{format(transaction.dateTime, 'hh:mm a')}</bdi>
+          <bdi>{formatClock(transaction.dateTime, i18n.language)}</bdi>
         </Typography>
         <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
           {transaction.parking?.name ?? '--'}

@@ -13,7 +13,7 @@ import { cardsKeys } from '../../cardsKeys';
 
 /** The payments of the card in view, by day. A failed list offers no retry: turning the card asks again. */
 export function TransactionsList() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const state = useBlocState(resolve(cardsKeys.transactionsBloc));
 
   if (state instanceof TransactionsLoadingState) return <CentredProgress minHeight={160} />;
@@ -28,7 +28,7 @@ export function TransactionsList() {
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      {groupByDates(state.transactions, new Date(), t('today')).map((day) => (
+      {groupByDates(state.transactions, new Date(), t('today'), i18n.language).map((day) => (
         <Box component="section" key={day.label} aria-label={day.label} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700, mt: '6px' }}>
             {day.label}

@@ -11,6 +11,6 @@ export interface TransactionDay {
  * The transactions by day, labelled with the date, or with `today` for the current day.
  * Days come in the order their first transaction does; nothing is sorted.
  */
-export function groupByDates(transactions: readonly Transaction[], now: Date, today: string): TransactionDay[] {
-  return groupByDay(transactions, (t) => t.dateTime, now, today).map((day) => ({ label: day.label, transactions: day.items }));
+export function groupByDates(transactions: readonly Transaction[], now: Date, today: string, locale?: string): TransactionDay[] {
+  return groupByDay(transactions, (t) => t.dateTime, now, today, locale).map((day) => ({ label: day.label, transactions: day.items }));
 }

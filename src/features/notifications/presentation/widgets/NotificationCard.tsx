@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
 import type { AppNotification } from '../../domain/entities/AppNotification';
 import { CategorySquare } from './CategorySquare';
 import { notificationTime } from './groupByDates';
@@ -8,6 +9,7 @@ import { notificationTime } from './groupByDates';
 /** One received notification: category square, time, title, body, and the unread dot. */
 export function NotificationCard({ notification }: { readonly notification: AppNotification }) {
   const theme = useTheme();
+  const { i18n } = useTranslation();
   return (
     <Box
       data-testid="notification-card"
@@ -25,7 +27,7 @@ export function NotificationCard({ notification }: { readonly notification: AppN
       <CategorySquare notification={notification} />
       <Box sx={{ minWidth: 0, flex: 1, paddingInlineEnd: '12px' }}>
         <Typography variant="caption" component="p" sx={{ color: 'text.secondary' }}>
-          <bdi dir="ltr">{notificationTime(notification)}</bdi>
+          <bdi dir="auto">{notificationTime(notification, i18n.language)}</bdi>
         </Typography>
         {/* What the message says is shown as text, in its own writing direction. */}
         <Typography variant="subtitle1" component="h3" dir="auto" sx={{ fontWeight: 700, lineHeight: 1.35, overflowWrap: 'anywhere' }}>

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { groupByDay } from '../../../../core/common/utils/groupByDay';
+import { formatClock } from '../../../../core/localization/dateLocale';
 import type { AppNotification } from '../../domain/entities/AppNotification';
 
 export interface DayGroup {
@@ -16,5 +16,5 @@ export function groupByDates(notifications: readonly AppNotification[], now: Dat
   return groupByDay(notifications, (n) => n.dateTime.date, now, today, locale).map((day) => ({ label: day.label, notifications: day.items }));
 }
 
-/** "hh:mm a": 09:05 AM, 09:30 PM. */
-export const notificationTime = (notification: AppNotification): string => format(notification.dateTime.date, 'hh:mm a');
+/** "hh:mm a": 09:05 AM, 09:30 PM, in the language of the `locale` tag. */
+export const notificationTime = (notification: AppNotification, locale?: string): string => formatClock(notification.dateTime.date, locale);

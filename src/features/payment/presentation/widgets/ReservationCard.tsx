@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import type { Booking } from '../../domain/entities/Booking';
+import { formatClock } from '../../../../core/localization/dateLocale';
 
 /** One booking of the reservations list: its car park and space, and the time of its day. */
 export function ReservationCard({ booking, deleting }: { readonly booking: Booking; readonly deleting: boolean }) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <Box
       data-testid="reservation-card"
@@ -33,8 +33,8 @@ export function ReservationCard({ booking, deleting }: { readonly booking: Booki
         </Typography>
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
-        <Typography variant="body2" component="span" dir="ltr" data-testid="reservation-time" sx={{ fontWeight: 500 }}>
-          {booking.parkingDate ? format(booking.parkingDate, 'hh:mm a') : '--'}
+        <Typography variant="body2" component="span" dir="auto" data-testid="reservation-time" sx={{ fontWeight: 500 }}>
+          {booking.parkingDate ? formatClock(booking.parkingDate, i18n.language) : '--'}
         </Typography>
         {deleting && <CircularProgress size={16} aria-label={t('loading')} />}
       </Box>

@@ -23,7 +23,7 @@ const actionGrey = '#546E7A';
 
 /** The signed-in user's bookings by day; a booking swiped aside can be deleted. */
 export function ReservationsList() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const bloc = resolve(paymentKeys.bookingBloc);
   const state = useBlocState(bloc);
@@ -42,7 +42,7 @@ export function ReservationsList() {
   }
   if (!(state instanceof BookingsLoadedState)) return null;
 
-  const groups = groupByDates(state.bookings, new Date(), t('today'));
+  const groups = groupByDates(state.bookings, new Date(), t('today'), i18n.language);
   if (groups.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
