@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { serviceTitleKey } from './useServiceTitle';
 
 // Guards the three translation files against drifting apart and against keys that the
 // code looks up but no file holds (those would show up on screen as raw keys).
@@ -31,13 +32,34 @@ const sourceFiles = (dir: string): string[] =>
   });
 
 const quoted = String.raw`(['"])((?:(?!\1).)+)\1`;
+// A key as tables write it: one word, perhaps ending in "?" or ":" ("forgetPassword?", "code:").
+const keyLike = String.raw`(['"])([A-Za-z][\w-]*[?:]?)\1`;
+// What a form's rule answers: a message key, which begins in lower case (a card brand does not).
+const ruleKey = String.raw`(['"])([a-z][\w-]*)\1`;
 // Each pattern's last capture group is the key.
 const keyPatterns: RegExp[] = [
   new RegExp(String.raw`\btr?\(\s*` + quoted, 'g'),
   new RegExp(String.raw`\bi18nKey=\{?\s*` + quoted, 'g'),
   new RegExp(String.raw`\b(?:titleKey|labelKey|messageKey)\s*[:=]\s*\{?\s*` + quoted, 'g'),
   new RegExp(String.raw`\bnew\s+(?:ServerFailure|CacheFailure|DbFailure)\(\s*` + quoted, 'g'),
+  // Tables of labels: the menus' entries, the introduction's pages, the start page's sections.
+  new RegExp(String.raw`\b(?:title|description)\s*:\s*` + keyLike, 'g'),
+  new RegExp(String.raw`\{\s*key\s*:\s*` + keyLike + String.raw`\s*,\s*icon\s*:`, 'g'),
+  new RegExp(String.raw`\bitem\(\s*` + keyLike, 'g'),
+  // A text input's hint is a key.
+  new RegExp(String.raw`\bhint=\{?\s*` + quoted, 'g'),
 ];
+
+// In a form's rules, what a rule answers is the message key of its failure.
+const rulePatterns: RegExp[] = [
+  new RegExp(String.raw`\breturn\s+` + ruleKey, 'g'),
+  new RegExp(String.raw`\?\s*(?:null|undefined)\s*:\s*` + ruleKey, 'g'),
+  new RegExp(String.raw`\?\s*` + ruleKey + String.raw`\s*:`, 'g'),
+  new RegExp(String.raw`:\s*` + ruleKey + String.raw`\s*\)?;`, 'g'),
+  // Rule builders: notEmpty('emailRequired'), maxLength(MAX_NAME_LENGTH, 'nameTooLong').
+  new RegExp(String.raw`\b[a-z]\w*\(\s*(?:[A-Z_0-9]+\s*,\s*)?` + ruleKey + String.raw`\s*\)`, 'g'),
+];
+const isRuleFile = (file: string): boolean => /(^|\/)validation\/|Rules\.ts$/.test(file);
 
 /** Drops comment lines so that examples in doc comments are not taken for lookups. */
 const withoutCommentLines = (source: string): string =>
@@ -46,8 +68,8 @@ const withoutCommentLines = (source: string): string =>
     .filter((line) => !/^\s*(\/\/|\/\*|\*)/.test(line))
     .join('\n');
 
-const keysUsedIn = (source: string): string[] =>
-  keyPatterns
+const keysUsedIn = (source: string, file = ''): string[] =>
+  [...keyPatterns, ...(isRuleFile(file) ? rulePatterns : [])]
     .flatMap((pattern) => [...withoutCommentLines(source).matchAll(pattern)].map((m) => m[m.length - 1]))
     // Paths and dotted names (asset files, routes, object paths) are not translation keys.
     .filter((key) => !key.includes('.') && !key.includes('/'));
@@ -96,9 +118,39 @@ describe('keys used in the code', () => {
     );
   });
 
+  it('finds the keys that tables and form rules hold', () => {
+    const tables = [
+      "item('myReservations', faGlyph.solid(0xf783), Routes.reservations),",
+      "{ key: 'editProfile', icon: faGlyph.regular(0xf044), route: Routes.editProfile },",
+      "{ image: 'assets/images/onboarding1.png', title: 'builtInBookingSystem', description: 'builtInBookingSystemDescription' },",
+      '<KitTextInput hint="expiryHint" />',
+    ].join('\n');
+    expect(keysUsedIn(tables).sort()).toEqual(['builtInBookingSystem', 'builtInBookingSystemDescription', 'editProfile', 'expiryHint', 'myReservations']);
+    const rules = [
+      "export type SignInControl = 'username' | 'password';",
+      "const rules = [notEmpty('emailRequired'), maxLength(MAX_NAME_LENGTH, 'nameTooLong')];",
+      "if (digits === '') return 'cardNumberRequired';",
+      "export const emailRule = (value: string): string | null => (value === '' || ok ? null : 'emailNotValid');",
+      "return ok ? null : length === 4 ? 'cvcFourDigits' : 'cvcThreeDigits';",
+    ].join('\n');
+    expect([...new Set(keysUsedIn(rules, 'features/x/presentation/validation/rules.ts'))].sort()).toEqual(
+      ['cardNumberRequired', 'cvcFourDigits', 'cvcThreeDigits', 'emailNotValid', 'emailRequired', 'nameTooLong'],
+    );
+    // Outside a form's rules, what a function answers is not taken for a key.
+    expect(keysUsedIn("return 'copied';", 'platform/share/BrowserShareSheet.ts')).toEqual([]);
+  });
+
+  it('name every service of the data files, by its id', () => {
+    const services = JSON.parse(readFileSync(join(root, 'public', 'assets', 'dummy', 'services.json'), 'utf8')) as { id: string }[];
+    const parkings = JSON.parse(readFileSync(join(root, 'public', 'assets', 'dummy', 'parkings.json'), 'utf8')) as { services: { id: string }[] }[];
+    const ids = new Set([...services, ...parkings.flatMap((p) => p.services)].map((service) => service.id));
+    const missing = [...ids].flatMap((id) => tags.filter((tag) => !(serviceTitleKey(id) in files[tag])).map((tag) => `${serviceTitleKey(id)} in ${tag}`));
+    expect(missing).toEqual([]);
+  });
+
   it('exist in every translation file', () => {
     const missing = sourceFiles(srcDir).flatMap((file) => {
-      const used = new Set(keysUsedIn(readFileSync(file, 'utf8')));
+      const used = new Set(keysUsedIn(readFileSync(file, 'utf8'), relative(srcDir, file)));
       return [...used].flatMap((key) =>
         tags.filter((tag) => !(key in files[tag])).map((tag) => `"${key}" missing in ${tag}, used in ${relative(root, file)}`),
       );
