@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { en, expectRoute, karim, startSignedIn, topPage } from './support/app';
+import { en, expectRoute, karim, startSignedIn, texts, topPage } from './support/app';
 import { swipe } from './support/gestures';
+import { expect, test } from './support/test';
 
 interface ParkingRecord {
   id: string;
@@ -19,7 +20,8 @@ const cards = (page: Page) => topPage(page).getByTestId('bookmark-card');
 const cardNames = (page: Page) => cards(page).getByRole('heading', { level: 2 });
 const item = (page: Page, name: string) => topPage(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const homeBookmarks = (page: Page) => topPage(page).getByRole('region', { name: en.bookmarks }).getByRole('listitem');
-const deleteButton = (scope: Locator) => scope.getByRole('button', { name: 'Delete', exact: true });
+const ar = texts('ar-AE');
+const deleteButton = (scope: Locator, label = en.delete) => scope.getByRole('button', { name: label, exact: true });
 
 /** Waits until the card has moved aside by the action's quarter of the item (to the left, or right in Arabic). */
 async function expectRevealed(card: Locator, item: Locator, toward: 'left' | 'right' = 'left'): Promise<void> {
@@ -262,10 +264,10 @@ test.describe('bookmarks page', () => {
       const second = item(page, firstThree[1].name);
       await swipe(page, cards(page).nth(1), 'right');
       await expectRevealed(cards(page).nth(1), second, 'right');
-      const [itemBox, actionBox] = [await second.boundingBox(), await deleteButton(second).boundingBox()];
+      const [itemBox, actionBox] = [await second.boundingBox(), await deleteButton(second, ar.delete).boundingBox()];
       expect(actionBox!.x).toBeCloseTo(itemBox!.x, 0);
       await expectAccessible(page, 'bookmarks page in Arabic with a card swiped aside');
-      await deleteButton(second).click();
+      await deleteButton(second, ar.delete).click();
       await expect(cardNames(page)).toHaveText(names([firstThree[0], firstThree[2]]));
     });
   });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, texts, topPage } from './support/app';
 import { lookName, looks, rememberLook } from './support/looks';
+import { expect, test } from './support/test';
 
 const input = (page: Page, hint: string, language: Parameters<typeof texts>[0] = 'en-US') =>
   topPage(page).getByRole('textbox', { name: texts(language)[hint], exact: true });

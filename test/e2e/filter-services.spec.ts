@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 const services: unknown[] = JSON.parse(readFileSync(new URL('../../public/assets/dummy/services.json', import.meta.url), 'utf8'));
 

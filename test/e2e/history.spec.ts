@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en, expectRoute, karim, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 /** A page of another document, opened before the app, to see whether Back leaves the app. */
 const OUTSIDE = '/assets/dummy/services.json';

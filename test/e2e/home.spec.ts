@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 interface CarPark {
   id: string;

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sendPush, messageOf } from '../../scripts/push.mjs';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, karim, startSignedIn, storePreference, texts, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 

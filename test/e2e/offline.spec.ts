@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { en, expectRoute, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, storePreference, texts, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 /** Asserts which dot of the introduction is the active one. */
 async function expectActiveDot(page: Page, index: number) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { en, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 // Without the service worker, a page's code comes from the network only.
 test.use({ serviceWorkers: 'block' });

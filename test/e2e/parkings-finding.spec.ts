@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, startSignedIn, storePreference, texts, topPage } from './support/app';
 import { listedParkingIds } from './support/parkingsList';
+import { expect, test } from './support/test';
 
 interface CatalogueRecord {
   id: string;

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { en, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 interface ParkingRecord {
   id: string;

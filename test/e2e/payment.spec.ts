@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, storePreference, texts, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 interface ParkingRecord {
   id: string;
@@ -25,14 +26,14 @@ const methodCard = (page: Page, name: string) => topPage(page).getByRole('button
 const sheet = (page: Page) => page.getByRole('dialog');
 const lotCode = /^[A-D]\d+ - \d{3}$/;
 
-async function openPayment(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+async function openPayment(page: Page, options: { dark?: boolean; language?: 'en-US' | 'ar-AE' } = {}): Promise<void> {
   await page.clock.setFixedTime(now);
   if (options.dark) {
     await page.goto('/onboarding');
     await storePreference(page, 'themeMode', 'AppThemeMode.DARK');
   }
   await startSignedIn(page, `/parking_detail?id=${pasteur.id}`);
-  await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+  await topPage(page).getByRole('article').getByRole('button', { name: texts(options.language ?? 'en-US').reserve, exact: true }).click();
   await expect(page).toHaveURL(/\/payment$/);
 }
 
@@ -202,7 +203,7 @@ test.describe('payment page', () => {
   test('after 23:00 the end is hour 24 of the same day: 23:30 to 24:30 is an hour', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-20T23:30:00+01:00'));
     await startSignedIn(page, `/parking_detail?id=${pasteur.id}`);
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+    await topPage(page).getByRole('article').getByRole('button', { name: en.reserve, exact: true }).click();
     await expectForm(page, { from: '23:30', to: '24:30', hours: '1hour', fee: '4.0$', discount: '-1.0$', total: '3.0$' });
   });
 
@@ -213,7 +214,7 @@ test.describe('payment page', () => {
     await expect(topPage(page).getByTestId('parking-lot')).toHaveText(lotCode);
     await topPage(page).getByRole('button', { name: en.goBack }).click();
     await expectRoute(page, '/parking_detail');
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+    await topPage(page).getByRole('article').getByRole('button', { name: en.reserve, exact: true }).click();
     await expectForm(page, { from: '10:20', to: '11:20', hours: '1hour', fee: '4.0$', discount: '-1.0$', total: '3.0$' });
   });
 
@@ -235,7 +236,7 @@ test.describe('payment page', () => {
     test.use({ locale: 'ar-AE' });
     test('every state of the flow reads and passes the checks', async ({ page }) => {
       const ar = texts('ar-AE');
-      await openPayment(page, { dark: true });
+      await openPayment(page, { dark: true, language: 'ar-AE' });
       await expect(row(page, 'total')).toHaveText('3.0$');
       await expect(topPage(page).getByRole('heading', { name: ar.payment, exact: true })).toBeVisible();
       await expectAccessible(page, 'payment form in Arabic, dark');

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, texts, topPage } from './support/app';
 import { lookName, looks, rememberLook } from './support/looks';
+import { expect, test } from './support/test';
 
 const profileName = (page: Page) => topPage(page).getByTestId('profile-name');
 const input = (page: Page, hint: string, language: Parameters<typeof texts>[0] = 'en-US') =>

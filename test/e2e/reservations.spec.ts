@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { swipe } from './support/gestures';
 import { en, expectRoute, startSignedIn, storePreference, texts, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 interface BookingRecord {
   id: string;

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Routes } from '../../src/core/navigation/routes';
 import { en, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 /**
  * Records what the browser refuses under the server's security headers: the page's own

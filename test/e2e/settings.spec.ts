@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, karim, startSignedIn, texts, topPage } from './support/app';
 import { lookName, looks, rememberLook } from './support/looks';
+import { expect, test } from './support/test';
 
 const ar = texts('ar-AE');
 const pageBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en, startSignedIn, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 const pageBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 const themeChoice = (page: Page, item: string) =>
