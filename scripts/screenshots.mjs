@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Takes phone-sized screenshots of the built app for a look by eye:
 //   node scripts/screenshots.mjs <out-dir> [path ...]
-// Each path is taken in light and dark, English and Arabic. SIGNED_IN=<user id> starts signed
-// in as that user; DIST_DIR picks another build folder.
+// Each path is taken in light and dark, English and Arabic (LOCALES=fr-FR,ar-AE picks others).
+// SIGNED_IN=<user id> starts signed in as that user; DIST_DIR picks another build folder.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, phone, serveBuild } from './bench/support/browser.mjs';
@@ -14,7 +14,7 @@ const server = await serveBuild();
 const browser = await launchBrowser();
 try {
   for (const path of paths.length ? paths : ['/']) {
-    for (const locale of ['en-US', 'ar-AE']) {
+    for (const locale of (process.env.LOCALES ?? 'en-US,ar-AE').split(',')) {
       for (const scheme of ['light', 'dark']) {
         const context = await browser.newContext({ ...phone, locale, deviceScaleFactor: 1 });
         const page = await context.newPage();
