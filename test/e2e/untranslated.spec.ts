@@ -97,18 +97,23 @@ for (const language of ['fr-FR', 'ar-AE'] as const) {
   });
 }
 
-test('the check sees an English text left on a French page', async ({ page }) => {
-  await page.goto('/onboarding');
-  await page.evaluate(
-    ([direction, reserve]) => {
-      const label = document.createElement('p');
-      label.textContent = direction;
-      const button = document.createElement('button');
-      button.setAttribute('aria-label', reserve);
-      document.body.append(label, button);
-    },
-    [en.directions, en.reserve],
-  );
-  const found = await untranslatedTexts(page, 'fr-FR');
-  expect(found.map((f) => f.key).sort()).toEqual(['directions', 'reserve']);
+test.describe('the check', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('sees an English text left on a French page, as text or as a label', async ({ page }) => {
+    await page.goto('/onboarding');
+    await expect(page.getByText(texts('fr-FR').builtInBookingSystem)).toBeVisible();
+    await page.evaluate(
+      ([direction, reserve]) => {
+        const label = document.createElement('p');
+        label.textContent = direction;
+        const button = document.createElement('button');
+        button.setAttribute('aria-label', reserve);
+        document.body.append(label, button);
+      },
+      [en.directions, en.reserve],
+    );
+    const found = await untranslatedTexts(page, 'fr-FR');
+    expect(found.map((f) => f.key).sort()).toEqual(['directions', 'reserve']);
+  });
 });
