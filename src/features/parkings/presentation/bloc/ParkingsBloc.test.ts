@@ -115,6 +115,25 @@ describe('ParkingsBloc', () => {
     expect((bloc.state as ParkingsLoadedState).parkings.map((p) => p.id)).toEqual(['b']);
   });
 
+  it('names the request whose answer it shows, from the moment it runs, and forgets it on reset()', async () => {
+    serveAssets({ [PARKINGS_FILE]: [parkingRecord('a')] });
+    const bloc = sl.get(ParkingsBloc);
+    expect(bloc.lastRequest).toBeUndefined();
+    const narrowed = new ParkingsRequestedEvent({ priceMin: 1 });
+    bloc.add(new ParkingsRequestedEvent());
+    bloc.add(narrowed);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(bloc.lastRequest).toEqual(new ParkingsRequestedEvent());
+    // The first answered, the second runs.
+    await vi.advanceTimersByTimeAsync(1);
+    expect([bloc.state, bloc.lastRequest]).toEqual([new ParkingsLoadingState(), narrowed]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.state).toBeInstanceOf(ParkingsLoadedState);
+    expect(bloc.lastRequest).toBe(narrowed);
+    bloc.reset();
+    expect(bloc.lastRequest).toBeUndefined();
+  });
+
   it('reset() goes back to the initial state at once, from an error', async () => {
     serveAssets({});
     const bloc = sl.get(ParkingsBloc);

@@ -46,6 +46,7 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
   /** Runs while letters come faster than the pause: until it ends, a new text waits. */
   private typing?: ReturnType<typeof setTimeout>;
   private latestSearch?: ParkingsSearchedEvent;
+  private asked?: ParkingsRequestedEvent;
   private dropRunningSearch?: () => void;
 
   constructor(location?: PositionSource) {
@@ -57,7 +58,13 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
 
   /** Back to the initial state at once; the screens then request the catalogue again. */
   reset(): void {
+    this.asked = undefined;
     this.emit(new ParkingsInitialState());
+  }
+
+  /** The request whose answer the list and the map show, or wait for; none before the first. */
+  get lastRequest(): ParkingsRequestedEvent | undefined {
+    return this.asked;
   }
 
   /**
@@ -108,6 +115,7 @@ export class ParkingsBloc extends StateMachine<ParkingsEvent, ParkingsState> {
   private async onRequested(event: ParkingsRequestedEvent): Promise<void> {
     const isSearch = event instanceof ParkingsSearchedEvent;
     if (isSearch && event !== this.latestSearch) return;
+    this.asked = event;
     this.emit(new ParkingsLoadingState());
     const origin = this.location ? pointOf(this.location.state) : undefined;
     if (origin) this.reference = origin;

@@ -20,6 +20,7 @@ import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { parkingsRequestFromFilters, parkingsRequestFromSearch, type AppliedFilters } from '../bloc/parkingsRequests';
 import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
 import { useFiltersModal } from '../widgets/FiltersModal';
+import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { ParkingsList } from '../widgets/ParkingsList';
 
 const magnifyingGlass = faGlyph.solid(0xf002);
@@ -40,6 +41,7 @@ export function ParkingsListScreen() {
   // The sheet passes no text: the new list ignores the search field.
   const _onFilter = (filters: AppliedFilters, text?: string) => parkingsBloc.add(parkingsRequestFromFilters(filters, text));
   const filters = useFiltersModal((applied) => _onFilter(applied));
+  const filterButton = useFilterButtonLabel();
   const bodyRef = useRef<HTMLDivElement>(null);
 
   return (
@@ -50,15 +52,17 @@ export function ParkingsListScreen() {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <KitTextInput hint="search" leadingIcon={magnifyingGlass} onChanged={_onSearch} textInputAction="search" autoComplete="off" />
           </Box>
-          <KitActionButton
-            icon={filterIcon}
-            label={t('filter')}
-            onClick={filters.open}
-            backgroundColor={theme.palette.primary.main}
-            borderColor={theme.palette.primary.main}
-            iconColor="#FFFFFF"
-            sx={{ width: 52, height: 52 }}
-          />
+          <FiltersInForceBadge count={filterButton.count}>
+            <KitActionButton
+              icon={filterIcon}
+              label={filterButton.label}
+              onClick={filters.open}
+              backgroundColor={theme.palette.primary.main}
+              borderColor={theme.palette.primary.main}
+              iconColor="#FFFFFF"
+              sx={{ width: 52, height: 52 }}
+            />
+          </FiltersInForceBadge>
         </Box>
         <ParkingsContent bloc={parkingsBloc} scrollRef={bodyRef} />
       </Box>

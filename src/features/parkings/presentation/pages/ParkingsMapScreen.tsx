@@ -16,6 +16,7 @@ import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
 import { parkingsRequestFromFilters } from '../bloc/parkingsRequests';
 import { useFiltersModal } from '../widgets/FiltersModal';
+import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { MapRoundButton } from '../widgets/map/MapRoundButton';
 import { ParkingsCarousel, type ParkingsCarouselHandle } from '../widgets/map/ParkingsCarousel';
 import { ParkingsMap, type ParkingsMapHandle } from '../widgets/map/ParkingsMap';
@@ -71,6 +72,7 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
   const [rotation, setRotation] = useState({ rotated: false, bearing: 0 });
 
   const filters = useFiltersModal((applied) => parkingsBloc.add(parkingsRequestFromFilters(applied)));
+  const filterButton = useFilterButtonLabel();
 
   const onPageChanged = (index: number) => {
     const parking = parkings[index];
@@ -119,9 +121,11 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
       {loaded && (
         <>
           <Box sx={{ position: 'absolute', top: TOP_BAR, insetInlineEnd: 16, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-            <MapRoundButton label={t('filter')} onClick={filters.open}>
-              <FaIcon {...filterGlyph} size={18} color={theme.palette.primary.main} />
-            </MapRoundButton>
+            <FiltersInForceBadge count={filterButton.count}>
+              <MapRoundButton label={filterButton.label} onClick={filters.open}>
+                <FaIcon {...filterGlyph} size={18} color={theme.palette.primary.main} />
+              </MapRoundButton>
+            </FiltersInForceBadge>
             <MapRoundButton label={t('locateMe')} onClick={onLocate}>
               <FaIcon {...compassGlyph} size={20} color={theme.palette.primary.main} />
             </MapRoundButton>

@@ -101,9 +101,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {present && <FiltersBody bloc={bloc} onApply={onApply} />}
-      </Box>
+      {present && <FiltersBody bloc={bloc} onApply={onApply} />}
     </SwipeableDrawer>
   );
 }
@@ -139,7 +137,11 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
   const state = useBlocState(bloc);
 
   if (state instanceof ParkingFiltersErrorState) {
-    return <KitShowError message={state.message} />;
+    return (
+      <ScrollingBody>
+        <KitShowError message={state.message} />
+      </ScrollingBody>
+    );
   }
   if (!(state instanceof ParkingFiltersInitialState)) return null;
 
@@ -171,29 +173,44 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
   const [priceFrom, priceTo] = priceScale.shown(priceRange);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
-      <SectionLabel>{t('sortBy')}</SectionLabel>
-      <KitSwitch
-        key={kindOf(state)}
-        label={t('sortBy')}
-        items={{ price: t('price'), distance: t('distance') }}
-        selected={sortKey}
-        itemWidth={SORT_ITEM_WIDTH}
-        onChanged={(key) => save({ sortKey: key })}
-      />
+    <>
+      <ScrollingBody>
+        <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
+          <SectionLabel>{t('sortBy')}</SectionLabel>
+          <KitSwitch
+            key={kindOf(state)}
+            label={t('sortBy')}
+            items={{ price: t('price'), distance: t('distance') }}
+            selected={sortKey}
+            itemWidth={SORT_ITEM_WIDTH}
+            onChanged={(key) => save({ sortKey: key })}
+          />
 
-      <SectionLabel summary={<RangeSummary start={distanceFrom} end={`${distanceTo} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
-      <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+          <SectionLabel summary={<RangeSummary start={distanceFrom} end={`${distanceTo} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
+          <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
 
-      <SectionLabel summary={<RangeSummary start={`${priceFrom}$`} end={`${priceTo}$`} />}>{t('priceRange')}</SectionLabel>
-      <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+          <SectionLabel summary={<RangeSummary start={`${priceFrom}$`} end={`${priceTo}$`} />}>{t('priceRange')}</SectionLabel>
+          <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
 
-      <SectionLabel>{t('attributes')}</SectionLabel>
-      <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
+          <SectionLabel>{t('attributes')}</SectionLabel>
+          <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
+        </Box>
+      </ScrollingBody>
+      {/* Outside the scrolling body, so that it stays in reach however far the body is scrolled. */}
+      <Box sx={{ flex: 'none', p: '12px 24px calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: 1, borderColor: 'divider' }}>
+        <Button variant="contained" fullWidth onClick={apply} sx={{ height: 52, fontSize: 16 }}>
+          {t('apply')}
+        </Button>
+      </Box>
+    </>
+  );
+}
 
-      <Button variant="contained" fullWidth onClick={apply} sx={{ mt: '32px', height: 52, fontSize: 16 }}>
-        {t('apply')}
-      </Button>
+/** The part of the sheet between its header and its apply button that scrolls when it does not fit. */
+function ScrollingBody({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box data-testid="filters-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {children}
     </Box>
   );
 }
