@@ -14,6 +14,9 @@ async function backTo(page: Page, route: string, address: RegExp = new RegExp(`$
   await expect(page).toHaveURL(address);
 }
 
+/** The pages the navigator holds: as many as the app's entries of the history up to the current one. */
+const expectDepth = (page: Page, depth: number) => expect(page.locator('.app-page')).toHaveCount(depth);
+
 async function expectBackLeaves(page: Page) {
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${OUTSIDE}$`));
@@ -84,6 +87,60 @@ test.describe('history and Back', () => {
     await expectRoute(page, '/auth/siginin');
     await page.reload();
     await expectRoute(page, '/auth/siginin');
+    await expectBackLeaves(page);
+  });
+
+  test('signed in, a car park and its payment form, signed out, reloaded: every Back and Forward shows the page of the address', async ({ page }) => {
+    await page.goto(OUTSIDE);
+    await page.goto('/auth/siginin');
+    await topPage(page).getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
+    await topPage(page).getByLabel(en.password, { exact: true }).fill(karim.password);
+    await topPage(page).getByRole('button', { name: en.signIn, exact: true }).click();
+    await expectRoute(page, '/');
+    await expectDepth(page, 1);
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    // The drawer's entries replace the page they are opened on.
+    await page.getByRole('button', { name: en.parkings }).click();
+    await expectRoute(page, '/parkings');
+    await expectDepth(page, 1);
+    await topPage(page).getByRole('link', { name: 'Parking Pasteur', exact: true }).click();
+    await expectRoute(page, '/parking_detail');
+    await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+    await expectRoute(page, '/payment');
+    await expect(page).toHaveURL(/\/payment$/);
+    await expectDepth(page, 3);
+
+    await backTo(page, '/parking_detail', /\/parking_detail\?id=p021$/);
+    await expectDepth(page, 2);
+    await page.reload();
+    await expectRoute(page, '/parking_detail');
+    await expect(topPage(page).getByRole('heading', { name: 'Parking Pasteur' })).toBeVisible();
+    await expectDepth(page, 2);
+    await backTo(page, '/parkings');
+    await expectDepth(page, 1);
+    await page.goForward();
+    await expectRoute(page, '/parking_detail');
+    await expect(page).toHaveURL(/\/parking_detail\?id=p021$/);
+    await expectDepth(page, 2);
+    await backTo(page, '/parkings');
+    await expectDepth(page, 1);
+
+    await topPage(page).getByRole('button', { name: en.openDrawer }).click();
+    await page.getByRole('button', { name: en.logout }).click();
+    await expectRoute(page, '/auth/siginin');
+    await expectDepth(page, 1);
+    await page.reload();
+    await expectRoute(page, '/auth/siginin');
+    await expectDepth(page, 1);
+    await expectBackLeaves(page);
+    // Forward comes back to the sign-in page, and no further: the signed-out user's pages are gone.
+    await page.goForward();
+    await expectRoute(page, '/auth/siginin');
+    await expect(page).toHaveURL(/\/auth\/siginin$/);
+    await page.goForward();
+    await expectRoute(page, '/auth/siginin');
+    await expect(page).toHaveURL(/\/auth\/siginin$/);
+    await expectDepth(page, 1);
     await expectBackLeaves(page);
   });
 

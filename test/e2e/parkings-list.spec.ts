@@ -100,6 +100,27 @@ test.describe('parkings list', () => {
     await expectAccessible(page, 'parkings list loaded');
   });
 
+  test('a card shows its free places of all, its distance and arrival time, and its price per hour', async ({ page }) => {
+    await startSignedIn(page, '/parkings');
+    await expectCards(page, expectedIds());
+    // "available(s)" reads the same in English whether or not it is a key of the file.
+    const available = en['available(s)'] ?? 'available(s)';
+    const lines: [id: string, spaces: string, distance: string, arrival: string, price: string][] = [
+      ['p021', `40 /190 ${available}`, `320.1 ${en.m}`, '08:06', '3.0$'],
+      ['p015', `18 /110 ${available}`, `1 ${en.km}`, '08:08', '2.5$'],
+      ['p014', `0 /500 ${available}`, `1 ${en.km}`, '08:09', '1.0$'],
+      ['p039', `67 /150 ${available}`, '', '08:10', '1.0$'],
+    ];
+    for (const [id, spaces, distance, arrival, price] of lines) {
+      const card = listPage(page).locator(`[data-parking-id="${id}"]`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.locator('.pli-spaces'), id).toHaveText(spaces);
+      await expect(card.locator('.pli-distance'), id).toHaveText(distance);
+      await expect(card.locator('.pli-arrival'), id).toHaveText(arrival);
+      await expect(card.locator('.pli-price'), id).toHaveText(`${price} ${en['/hour']}`);
+    }
+  });
+
   test('a card opens the car park page with its id', async ({ page }) => {
     await startSignedIn(page, '/parkings');
     const second = inCatalogueOrder(catalogue)[1];
