@@ -66,6 +66,40 @@ async function expectCards(page: Page, ids: string[]): Promise<void> {
   await expect.poll(() => listedParkingIds(listPage(page))).toEqual(ids);
 }
 
+/** A card's free places of all, as the English file words it ("12 /40 available(s)"). */
+const spacesText = (available: number, total: number) =>
+  (en.availableOfTotal ?? '{{available}} /{{total}} available(s)').replace('{{available}}', String(available)).replace('{{total}}', String(total));
+
+interface CardLines {
+  spaces: string;
+  distance: string;
+  arrival: string;
+  price: string;
+}
+
+/** The lines of these cards, read while scrolling the list from top to bottom (it draws only the cards near the screen). */
+async function cardLines(page: Page, ids: string[]): Promise<Record<string, CardLines>> {
+  return listPage(page).evaluate(async (root, wanted) => {
+    const body = root.querySelector<HTMLElement>('[data-testid="parkings-list-body"]')!;
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const text = (card: Element, part: string) => card.querySelector(`.pli-${part}`)?.textContent ?? '(none)';
+    const found: Record<string, CardLines> = {};
+    body.scrollTop = 0;
+    await frame();
+    for (;;) {
+      for (const id of wanted) {
+        const card = body.querySelector(`[data-parking-id="${id}"]`);
+        if (card) found[id] = { spaces: text(card, 'spaces'), distance: text(card, 'distance'), arrival: text(card, 'arrival'), price: text(card, 'price') };
+      }
+      if (Object.keys(found).length === wanted.length || body.scrollTop + body.clientHeight >= body.scrollHeight - 1) break;
+      body.scrollTop += body.clientHeight * 0.75;
+      await frame();
+    }
+    body.scrollTop = 0;
+    return found;
+  }, ids);
+}
+
 async function openSheet(page: Page): Promise<Locator> {
   await listPage(page).getByRole('button', { name: en.filter }).click();
   const sheet = page.getByRole('dialog', { name: en.filter });
@@ -102,23 +136,14 @@ test.describe('parkings list', () => {
 
   test('a card shows its free places of all, its distance and arrival time, and its price per hour', async ({ page }) => {
     await startSignedIn(page, '/parkings');
-    await expectCards(page, expectedIds());
-    // "available(s)" reads the same in English whether or not it is a key of the file.
-    const available = en['available(s)'] ?? 'available(s)';
-    const lines: [id: string, spaces: string, distance: string, arrival: string, price: string][] = [
-      ['p021', `40 /190 ${available}`, `320.1 ${en.m}`, '08:06', '3.0$'],
-      ['p015', `18 /110 ${available}`, `1 ${en.km}`, '08:08', '2.5$'],
-      ['p014', `0 /500 ${available}`, `1 ${en.km}`, '08:09', '1.0$'],
-      ['p039', `67 /150 ${available}`, '', '08:10', '1.0$'],
-    ];
-    for (const [id, spaces, distance, arrival, price] of lines) {
-      const card = listPage(page).locator(`[data-parking-id="${id}"]`);
-      await card.scrollIntoViewIfNeeded();
-      await expect(card.locator('.pli-spaces'), id).toHaveText(spaces);
-      await expect(card.locator('.pli-distance'), id).toHaveText(distance);
-      await expect(card.locator('.pli-arrival'), id).toHaveText(arrival);
-      await expect(card.locator('.pli-price'), id).toHaveText(`${price} ${en['/hour']}`);
-    }
+    await expect(cards(page).first()).toBeVisible();
+    const expected: Record<string, CardLines> = {
+      p021: { spaces: spacesText(40, 190), distance: `320.1 ${en.m}`, arrival: '08:06', price: `3.0$ ${en['/hour']}` },
+      p015: { spaces: spacesText(18, 110), distance: `1 ${en.km}`, arrival: '08:08', price: `2.5$ ${en['/hour']}` },
+      p014: { spaces: spacesText(0, 500), distance: `1 ${en.km}`, arrival: '08:09', price: `1.0$ ${en['/hour']}` },
+      p039: { spaces: spacesText(67, 150), distance: '', arrival: '08:10', price: `1.0$ ${en['/hour']}` },
+    };
+    expect(await cardLines(page, Object.keys(expected))).toEqual(expected);
   });
 
   test('a card opens the car park page with its id', async ({ page }) => {

@@ -11,6 +11,9 @@ import { ParkingCards, ParkingListItem } from './ParkingListItem';
 const english: Record<string, string> = en;
 /** A text as English shows it: its translation, or the literal where the text is no key. */
 const inEnglish = (text: string) => english[text] ?? text;
+/** The free places of all, as the English file words it ("12 /40 available(s)"). */
+const spacesText = (available: number, total: number) =>
+  (english.availableOfTotal ?? '{{available}} /{{total}} available(s)').replace('{{available}}', String(available)).replace('{{total}}', String(total));
 
 const parking = (fields: Partial<ParkingFields>) =>
   new Parking({
@@ -56,25 +59,25 @@ function renderCard(fields: Partial<ParkingFields>, onOpen = vi.fn()) {
 }
 
 describe('ParkingListItem', () => {
-  it.each<[string, Partial<ParkingFields>, { spaces: string; distance: string; arrival: string; price: string; rating: string }]>([
+  it.each<[string, Partial<ParkingFields>, { spaces: [number, number]; distance: string; arrival: string; price: string; rating: string }]>([
     [
       'a car park 850 m away with places free',
       { distance: 850, arrivalTime: new Date(2024, 5, 3, 8, 6), spacesAvailable: 12, totalCapacity: 40, pricePerHour: 2.25, rating: 4.5 },
-      { spaces: '12 /40', distance: `850.0 ${inEnglish('m')}`, arrival: '08:06', price: '2.25$', rating: '4.5' },
+      { spaces: [12, 40], distance: `850.0 ${inEnglish('m')}`, arrival: '08:06', price: '2.25$', rating: '4.5' },
     ],
     [
       'a full car park farther than a kilometre, whole numbers',
       { distance: 2400, arrivalTime: new Date(2024, 5, 3, 0, 30), spacesAvailable: 0, totalCapacity: 500, pricePerHour: 3, rating: 5 },
-      { spaces: '0 /500', distance: `2 ${inEnglish('km')}`, arrival: '24:30', price: '3.0$', rating: '5.0' },
+      { spaces: [0, 500], distance: `2 ${inEnglish('km')}`, arrival: '24:30', price: '3.0$', rating: '5.0' },
     ],
     [
       'a car park with no distance nor arrival time',
       { distance: undefined, arrivalTime: undefined, spacesAvailable: 7, totalCapacity: 7, pricePerHour: 0.5, rating: 3 },
-      { spaces: '7 /7', distance: '', arrival: '', price: '0.5$', rating: '3.0' },
+      { spaces: [7, 7], distance: '', arrival: '', price: '0.5$', rating: '3.0' },
     ],
   ])('%s: free places of all, distance, arrival, price per hour and rating', (_case, fields, expected) => {
     const { card, line } = renderCard(fields);
-    expect(line('pli-spaces')).toBe(`${expected.spaces} ${inEnglish('available(s)')}`);
+    expect(line('pli-spaces')).toBe(spacesText(...expected.spaces));
     expect(line('pli-distance')).toBe(expected.distance);
     expect(line('pli-arrival')).toBe(expected.arrival);
     // The clock stays in its place when there is no time to show.
