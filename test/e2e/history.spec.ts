@@ -14,8 +14,18 @@ async function backTo(page: Page, route: string, address: RegExp = new RegExp(`$
   await expect(page).toHaveURL(address);
 }
 
-/** The pages the navigator holds: as many as the app's entries of the history up to the current one. */
-const expectDepth = (page: Page, depth: number) => expect(page.locator('.app-page')).toHaveCount(depth);
+/** The route on top, and the pages the navigator holds: as many as the app's entries of the history up to the current one. */
+async function expectPage(page: Page, route: string, depth: number, address?: RegExp) {
+  await expectRoute(page, route);
+  if (address) await expect(page).toHaveURL(address);
+  await expect(page.locator('.app-page')).toHaveCount(depth);
+}
+
+async function signIn(page: Page) {
+  await topPage(page).getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
+  await topPage(page).getByLabel(en.password, { exact: true }).fill(karim.password);
+  await topPage(page).getByRole('button', { name: en.signIn, exact: true }).click();
+}
 
 async function expectBackLeaves(page: Page) {
   await page.goBack();
@@ -75,9 +85,7 @@ test.describe('history and Back', () => {
     await page.goto(OUTSIDE);
     await page.goto('/auth/register');
     await topPage(page).getByRole('button', { name: en.signin, exact: true }).click();
-    await topPage(page).getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
-    await topPage(page).getByLabel(en.password, { exact: true }).fill(karim.password);
-    await topPage(page).getByRole('button', { name: en.signIn, exact: true }).click();
+    await signIn(page);
     await expectRoute(page, '/');
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     await page.getByRole('button', { name: en.logout }).click();
@@ -93,58 +101,45 @@ test.describe('history and Back', () => {
   test('signed in, a car park and its payment form, signed out, reloaded: every Back and Forward shows the page of the address', async ({ page }) => {
     await page.goto(OUTSIDE);
     await page.goto('/auth/siginin');
-    await topPage(page).getByRole('textbox', { name: en.emailOrPhoneNumber }).fill(karim.username);
-    await topPage(page).getByLabel(en.password, { exact: true }).fill(karim.password);
-    await topPage(page).getByRole('button', { name: en.signIn, exact: true }).click();
-    await expectRoute(page, '/');
-    await expectDepth(page, 1);
+    await signIn(page);
+    await expectPage(page, '/', 1);
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     // The drawer's entries replace the page they are opened on.
     await page.getByRole('button', { name: en.parkings }).click();
-    await expectRoute(page, '/parkings');
-    await expectDepth(page, 1);
+    await expectPage(page, '/parkings', 1);
     const first = topPage(page).locator('[data-parking-id]').first();
     const id = await first.getAttribute('data-parking-id');
     const name = (await first.getByRole('heading').textContent())!;
     const detailAddress = new RegExp(`/parking_detail\\?id=${id}$`);
     await first.click();
-    await expectRoute(page, '/parking_detail');
+    await expectPage(page, '/parking_detail', 2);
     await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
-    await expectRoute(page, '/payment');
-    await expect(page).toHaveURL(/\/payment$/);
-    await expectDepth(page, 3);
+    await expectPage(page, '/payment', 3, /\/payment$/);
 
-    await backTo(page, '/parking_detail', detailAddress);
-    await expectDepth(page, 2);
+    await page.goBack();
+    await expectPage(page, '/parking_detail', 2, detailAddress);
     await page.reload();
-    await expectRoute(page, '/parking_detail');
+    await expectPage(page, '/parking_detail', 2, detailAddress);
     await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
-    await expectDepth(page, 2);
-    await backTo(page, '/parkings');
-    await expectDepth(page, 1);
+    await page.goBack();
+    await expectPage(page, '/parkings', 1, /\/parkings$/);
     await page.goForward();
-    await expectRoute(page, '/parking_detail');
-    await expect(page).toHaveURL(detailAddress);
-    await expectDepth(page, 2);
-    await backTo(page, '/parkings');
-    await expectDepth(page, 1);
+    await expectPage(page, '/parking_detail', 2, detailAddress);
+    await page.goBack();
+    await expectPage(page, '/parkings', 1, /\/parkings$/);
 
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     await page.getByRole('button', { name: en.logout }).click();
-    await expectRoute(page, '/auth/siginin');
-    await expectDepth(page, 1);
+    await expectPage(page, '/auth/siginin', 1);
     await page.reload();
-    await expectRoute(page, '/auth/siginin');
-    await expectDepth(page, 1);
+    await expectPage(page, '/auth/siginin', 1);
     await expectBackLeaves(page);
     // Forward comes back to the sign-in page, and no further: the signed-out user's pages are gone.
+    const signInAddress = /\/auth\/siginin$/;
     await page.goForward();
-    await expectRoute(page, '/auth/siginin');
-    await expect(page).toHaveURL(/\/auth\/siginin$/);
+    await expectPage(page, '/auth/siginin', 1, signInAddress);
     await page.goForward();
-    await expectRoute(page, '/auth/siginin');
-    await expect(page).toHaveURL(/\/auth\/siginin$/);
-    await expectDepth(page, 1);
+    await expectPage(page, '/auth/siginin', 1, signInAddress);
     await expectBackLeaves(page);
   });
 
