@@ -113,7 +113,7 @@ test.describe('history and Back', () => {
     const detailAddress = new RegExp(`/parking_detail\\?id=${id}$`);
     await first.click();
     await expectPage(page, '/parking_detail', 2);
-    await topPage(page).getByRole('article').getByRole('button', { name: 'Reserve', exact: true }).click();
+    await topPage(page).getByRole('article').getByRole('button', { name: en.reserve, exact: true }).click();
     await expectPage(page, '/payment', 3, /\/payment$/);
 
     await page.goBack();

@@ -68,7 +68,7 @@ async function expectCards(page: Page, ids: string[]): Promise<void> {
 
 /** A card's free places of all, as the English file words it ("12 /40 available(s)"). */
 const spacesText = (available: number, total: number) =>
-  (en.availableOfTotal ?? '{{available}} /{{total}} available(s)').replace('{{available}}', String(available)).replace('{{total}}', String(total));
+  en.availableOfTotal.replace('{{available}}', String(available)).replace('{{total}}', String(total));
 
 interface CardLines {
   spaces: string;

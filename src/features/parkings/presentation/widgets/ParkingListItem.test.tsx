@@ -13,7 +13,7 @@ const english: Record<string, string> = en;
 const inEnglish = (text: string) => english[text] ?? text;
 /** The free places of all, as the English file words it ("12 /40 available(s)"). */
 const spacesText = (available: number, total: number) =>
-  (english.availableOfTotal ?? '{{available}} /{{total}} available(s)').replace('{{available}}', String(available)).replace('{{total}}', String(total));
+  en.availableOfTotal.replace('{{available}}', String(available)).replace('{{total}}', String(total));
 
 const parking = (fields: Partial<ParkingFields>) =>
   new Parking({
