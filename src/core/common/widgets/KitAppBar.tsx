@@ -20,13 +20,15 @@ export interface KitAppBarProps {
   /** No background: the page shows through (over a map or a picture). */
   readonly transparent?: boolean;
   readonly position?: 'static' | 'sticky' | 'absolute' | 'fixed';
+  /** Pixels kept free at each end for controls the page lays over the bar; 78 by default. */
+  readonly sideRoom?: number;
 }
 
 interface BaseProps extends KitAppBarProps {
   readonly leading?: ReactNode;
 }
 
-function KitAppBarBase({ title, actions, transparent = false, position = 'static', leading }: BaseProps) {
+function KitAppBarBase({ title, actions, transparent = false, position = 'static', leading, sideRoom = 78 }: BaseProps) {
   const theme = useTheme();
   const radius = theme.advanced.radius4x.css;
   return (
@@ -44,7 +46,7 @@ function KitAppBarBase({ title, actions, transparent = false, position = 'static
         sx={{
           height: 62,
           display: 'grid',
-          gridTemplateColumns: 'minmax(78px, 1fr) minmax(0, auto) minmax(78px, 1fr)',
+          gridTemplateColumns: `minmax(${sideRoom}px, 1fr) minmax(0, auto) minmax(${sideRoom}px, 1fr)`,
           alignItems: 'center',
         }}
       >

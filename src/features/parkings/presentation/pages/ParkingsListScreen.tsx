@@ -46,7 +46,8 @@ export function ParkingsListScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <KitAppBar title={t('findParking')} />
+      {/* The screen lays its drawer button and the list/map switch over the bar: a longer title ends before them. */}
+      <KitAppBar title={t('findParking')} sideRoom={118} />
       <Box ref={bodyRef} data-testid="parkings-list-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '16px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
