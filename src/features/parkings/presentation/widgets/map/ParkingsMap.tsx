@@ -112,8 +112,13 @@ export function ParkingsMap(props: ParkingsMapProps) {
     const now = shown.current;
     // Setting the car parks again groups and lays them all out again: only when they change.
     if (withPoints) {
-      setPoints(instance, PARKINGS_SOURCE, now.points);
-      setPoints(instance, CROWDED_SOURCE, now.points);
+      // The source drawn at this zoom first; the other in a task of its own, as each hand-over
+      // copies every point.
+      const [first, second] = instance.getZoom() < cameraZoom ? [PARKINGS_SOURCE, CROWDED_SOURCE] : [CROWDED_SOURCE, PARKINGS_SOURCE];
+      setPoints(instance, first, now.points);
+      setTimeout(() => {
+        if (map.current === instance) setPoints(instance, second, shown.current.points);
+      }, 0);
     }
     setPoints(instance, SELECTED_SOURCE, now.selected);
     setPoints(instance, USER_SOURCE, now.user);
