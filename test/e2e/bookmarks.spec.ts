@@ -110,6 +110,8 @@ test.describe('bookmarks page', () => {
     const banner = page.getByRole('alert');
     await expect(banner).toContainText(en.removed);
     await expect(banner).toContainText(firstThree[1].name);
+    // On its button the banner's time stands still, however long the check takes.
+    await banner.getByRole('button', { name: en.undo }).focus();
     await expectAccessible(page, 'bookmarks page with the undo banner');
 
     await banner.getByRole('button', { name: en.undo }).click();

@@ -48,7 +48,16 @@ const looks = {
 } as const;
 
 /** The face of a banner: its icon, title and message on the accent colour, its action and a close button. */
-export function BannerCard({ content, onClose }: { readonly content: BannerContent; readonly onClose: () => void }) {
+export function BannerCard({
+  content,
+  onClose,
+  onHold,
+}: {
+  readonly content: BannerContent;
+  readonly onClose: () => void;
+  /** True while the pointer is over the banner or the focus in it: its time then stands still. */
+  readonly onHold?: (held: boolean) => void;
+}) {
   const theme = useTheme();
   const { t } = useTranslation();
   const look = looks[content.kind];
@@ -57,6 +66,10 @@ export function BannerCard({ content, onClose }: { readonly content: BannerConte
     <Box
       role="alert"
       data-banner={content.kind}
+      onPointerEnter={() => onHold?.(true)}
+      onPointerLeave={(event) => !event.currentTarget.contains(document.activeElement) && onHold?.(false)}
+      onFocus={() => onHold?.(true)}
+      onBlur={(event) => !event.currentTarget.contains(event.relatedTarget as Node | null) && !event.currentTarget.matches(':hover') && onHold?.(false)}
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -93,6 +93,20 @@ describe('BannerQueue', () => {
     expect(showing()).toBeUndefined();
   });
 
+  it('stands still while held and runs on from where it stood once released', async () => {
+    show(error('e1'));
+    const id = queue.current!.id;
+    await vi.advanceTimersByTimeAsync(3000);
+    queue.hold(id);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(showing()).toBe('e1');
+    queue.release(id);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(showing()).toBe('e1');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(showing()).toBeUndefined();
+  });
+
   it('tells its listeners of every change', () => {
     const heard = vi.fn();
     const stop = queue.subscribe(heard);

@@ -36,13 +36,17 @@ const sameContent = (a: BannerContent, b: BannerContent): boolean =>
  * - a change of page drops the banners waiting and ends an error showing (it was about the page
  *   left behind); a success showing finishes its time, since it often tells why the page changed
  *   ("Profile updated" on the way back);
- * - the user may close the one showing; the next then shows.
+ * - the user may close the one showing; the next then shows;
+ * - while the user points at the banner or is on one of its buttons, its time stands still.
  * `show` resolves when its banner has gone, whichever way.
  */
 export class BannerQueue {
   private shown?: Entry;
   private waiting: Entry[] = [];
   private timer?: ReturnType<typeof setTimeout>;
+  /** When the banner showing goes, unless it is held; how much of its time is left while it is. */
+  private deadline = 0;
+  private heldLeft?: number;
   private nextId = 1;
   /** Callers of `show` for a banner that was already there, by its id. */
   private readonly alsoWaiting = new Map<number, (() => void)[]>();
@@ -79,6 +83,22 @@ export class BannerQueue {
     this.showNext();
   }
 
+  /** Stops the time of the banner showing (the user is reading it or about to press its button). */
+  hold(id: number): void {
+    if (this.shown?.id !== id || this.heldLeft !== undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.heldLeft = Math.max(0, this.deadline - Date.now());
+  }
+
+  /** Lets the held banner's time run on from where it stood. */
+  release(id: number): void {
+    const left = this.heldLeft;
+    if (this.shown?.id !== id || left === undefined) return;
+    this.heldLeft = undefined;
+    this.runFor(id, left);
+  }
+
   /** The page on top changed. */
   pageChanged(): void {
     this.dropWaiting();
@@ -111,6 +131,7 @@ export class BannerQueue {
   private end(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.heldLeft = undefined;
     const ended = this.shown;
     this.shown = undefined;
     if (ended) this.finish(ended);
@@ -119,8 +140,13 @@ export class BannerQueue {
   private showNext(): void {
     const next = this.waiting.shift();
     this.shown = next;
-    if (next) this.timer = setTimeout(() => this.dismiss(next.id), next.content.duration);
+    if (next) this.runFor(next.id, next.content.duration);
     this.changed();
+  }
+
+  private runFor(id: number, ms: number): void {
+    this.deadline = Date.now() + ms;
+    this.timer = setTimeout(() => this.dismiss(id), ms);
   }
 
   private changed(): void {

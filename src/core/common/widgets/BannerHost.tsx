@@ -57,7 +57,15 @@ export function BannerHost() {
         mx: 'auto',
       }}
     >
-      <div style={{ width: '100%' }}>{drawn && <BannerCard content={drawn.content} onClose={() => bannerQueue.dismiss(drawn.id)} />}</div>
+      <div style={{ width: '100%' }}>
+        {drawn && (
+          <BannerCard
+            content={drawn.content}
+            onClose={() => bannerQueue.dismiss(drawn.id)}
+            onHold={(held) => (held ? bannerQueue.hold(drawn.id) : bannerQueue.release(drawn.id))}
+          />
+        )}
+      </div>
     </Snackbar>
   );
 }
