@@ -4,12 +4,6 @@ import { readJsonArray } from '../../core/common/base/readJsonArray';
 /** The outside identity providers the local stand-ins offer. */
 export type IdentityProviderId = 'google' | 'facebook' | 'twitter';
 
-export const identityProviderNames: Record<IdentityProviderId, string> = {
-  google: 'Google',
-  facebook: 'Facebook',
-  twitter: 'Twitter',
-};
-
 /** An account a person can pick in a provider's sheet; `uid` is the user id the identity service answers. */
 export interface IdentityAccount {
   readonly provider: IdentityProviderId;

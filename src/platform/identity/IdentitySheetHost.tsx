@@ -9,17 +9,11 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { identityProviderNames, type IdentityAccount, type IdentityProviderId } from './IdentityAccount';
+import type { IdentityAccount } from './IdentityAccount';
+import { identityBrands } from './identityBrands';
 import { identitySheet, type IdentitySheetRequest } from './identitySheet';
 import { assetUrl } from '../../core/common/utils/assetUrl';
 import { useBackLayer } from '../../core/navigation/navigator';
-
-/** Font Awesome 5 brand glyphs and the providers' own colours. */
-const brands: Record<IdentityProviderId, { glyph: number; color: string }> = {
-  google: { glyph: 0xf1a0, color: '#4285F4' },
-  facebook: { glyph: 0xf39e, color: '#1877F2' },
-  twitter: { glyph: 0xf099, color: '#1DA1F2' },
-};
 
 const initials = (name: string): string =>
   name
@@ -50,8 +44,8 @@ function AccountRow({ account, onPick }: { account: IdentityAccount; onPick: () 
 
 function SheetContent({ request, titleId, descriptionId }: { request: IdentitySheetRequest; titleId: string; descriptionId: string }) {
   const { t } = useTranslation();
-  const provider = identityProviderNames[request.provider];
-  const brand = brands[request.provider];
+  const brand = identityBrands[request.provider];
+  const provider = brand.name;
   return (
     <>
       <Box aria-hidden="true" sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1.5, mb: 1 }} />
@@ -70,7 +64,7 @@ function SheetContent({ request, titleId, descriptionId }: { request: IdentitySh
             fontSize: 22,
           }}
         >
-          <span className="fab">{String.fromCodePoint(brand.glyph)}</span>
+          <span className="fab">{String.fromCodePoint(brand.glyph.codePoint)}</span>
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography id={titleId} variant="h6" component="h2">

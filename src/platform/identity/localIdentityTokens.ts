@@ -1,3 +1,4 @@
+import { toHex } from '../../core/common/utils/hex';
 import type { IdentityAccount, IdentityProviderId } from './IdentityAccount';
 
 interface Issued {
@@ -6,8 +7,7 @@ interface Issued {
   readonly secret: string;
 }
 
-const randomText = (): string =>
-  Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+const randomText = (): string => toHex(crypto.getRandomValues(new Uint8Array(16)));
 
 // Kept in memory only: a provider's token is exchanged with the identity service at once.
 const issued = new Map<string, Issued>();

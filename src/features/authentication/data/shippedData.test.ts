@@ -5,7 +5,8 @@ import { ProfileModel } from '../../profile/data/models/ProfileModel';
 import { AppUserModel } from './models/AppUserModel';
 import { CredentialModel } from './models/CredentialModel';
 import { DEFAULT_PBKDF2_ITERATIONS } from './services/passwordHash';
-import { CREDENTIALS_FILE, USERS_FILE } from './services/UserService';
+import { CREDENTIALS_FILE } from './services/UserService';
+import { USERS_FILE } from '../../../platform/accounts/usersFile';
 
 describe('the shipped account files', () => {
   it('hold readable accounts and profiles, including one refused account and one without the flag', async () => {

@@ -9,7 +9,8 @@ import { Storage } from '../../../core/storage/Storage';
 import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
 import { IdbDeviceStore } from '../../../core/database/device_store/IdbDeviceStore';
 import { hashPassword } from '../data/services/passwordHash';
-import { CREDENTIALS_FILE, USERS_FILE } from '../data/services/UserService';
+import { CREDENTIALS_FILE } from '../data/services/UserService';
+import { USERS_FILE } from '../../../platform/accounts/usersFile';
 
 /** Cheap hashes: these fixtures test the flows, not the hashing cost. */
 export const FIXTURE_ITERATIONS = 1000;

@@ -1,8 +1,8 @@
 import type { ISecureStore } from '../../../../platform/secure_store/SecureStore';
 import { accountServerStore } from '../../../../platform/accounts/RegisteredAccounts';
+import { toHex } from '../../../../core/common/utils/hex';
 
 const TOKEN_BYTES = 16;
-const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /**
  * Access tokens of app accounts: 128-bit random texts, each mapped to the account it was

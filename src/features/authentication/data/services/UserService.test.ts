@@ -15,7 +15,8 @@ import {
   serveShippedAssets,
 } from '../../testing/fixtures';
 import { TokenRegistry } from './TokenRegistry';
-import { CREDENTIALS_FILE, USERS_FILE, UserService } from './UserService';
+import { CREDENTIALS_FILE, UserService } from './UserService';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 
 let files: Record<string, string>;
 

@@ -7,13 +7,13 @@ import { AppUserModel } from '../models/AppUserModel';
 import { CredentialModel } from '../models/CredentialModel';
 import { registeredUserRecord } from '../models/registeredUserRecord';
 import type { IUserService } from './IUserService';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { TokenRegistry } from './TokenRegistry';
 import { answerAfter } from './answerAfter';
 import { DEFAULT_PBKDF2_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { userNameKey } from './userNameKey';
 import { MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MAX_USERNAME_LENGTH } from '../../presentation/validation/authFormRules';
 
-export const USERS_FILE = 'assets/dummy/users.json';
 export const CREDENTIALS_FILE = 'assets/dummy/credentials.json';
 const ANSWER_DELAY_MS = 800;
 

@@ -6,7 +6,8 @@ import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecur
 import { settleWithFakeTime } from '../../../../test/settleWithFakeTime';
 import { TokenRegistry } from '../../data/services/TokenRegistry';
 import { IUserService } from '../../data/services/IUserService';
-import { USERS_FILE, UserService } from '../../data/services/UserService';
+import { UserService } from '../../data/services/UserService';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { AuthFeature } from '../../main';
 import { spyOnConsole } from '../../testing/consoleSpy';
 import { FIXTURE_ITERATIONS, accountFiles, registerCore, serveAssets, serveShippedAssets } from '../../testing/fixtures';

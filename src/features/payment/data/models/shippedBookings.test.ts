@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonArray } from '../../../../core/common/base/readJsonArray';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { BookingModel } from './BookingModel';
 
 describe('the shipped bookings file', () => {
   it('holds bookings of several accounts, each on a car park of the catalogue, with a space it has', async () => {
     const records = (await readJsonArray('assets/dummy/bookings.json')) as Record<string, unknown>[];
-    const accounts = new Set((await readJsonArray('assets/dummy/users.json')).map((u) => (u as { id: string }).id));
+    const accounts = new Set((await readJsonArray(USERS_FILE)).map((u) => (u as { id: string }).id));
     const catalogue = new Map((await readJsonArray('assets/dummy/parkings.json')).map((p) => [(p as { id: string }).id, p as Record<string, unknown>]));
     const bookings = BookingModel.listFromJson(records);
     expect(new Set(records.map((r) => r.userId)).size).toBeGreaterThanOrEqual(3);

@@ -6,10 +6,10 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { forgetPicture, keepPicture } from '../../../../core/pictures/keptPictures';
 import { RegisteredAccounts } from '../../../../platform/accounts/RegisteredAccounts';
 import type { IHttpClient } from '../../../../platform/http/HttpClient';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { ProfileModel } from '../models/ProfileModel';
 import type { IProfileService } from './IProfileService';
 
-const USERS_FILE = 'assets/dummy/users.json';
 const READ_DELAY_MS = 800;
 const UPDATE_DELAY_MS = 800;
 const UPLOAD_DELAY_MS = 1200;

@@ -9,6 +9,7 @@ import type { IFilePicker } from '../../../../platform/file_picker/FilePicker';
 import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
 import { PictureNotReadable, setPictureScaler } from '../../../../platform/pictures/PictureScaler';
 import { Storage } from '../../../../core/storage/Storage';
+import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { IDeviceStore } from '../../../../core/database/device_store/IDeviceStore';
 import { IdbDeviceStore } from '../../../../core/database/device_store/IdbDeviceStore';
 import { isKeptPicturePath, keptPictureUrl } from '../../../../core/pictures/keptPictures';
@@ -29,7 +30,6 @@ import {
   type ProfileState,
 } from './ProfileState';
 
-const USERS_FILE = 'assets/dummy/users.json';
 const users = [
   { id: 'a1', username: 'a', displayName: 'A', firstName: 'Alice', lastName: 'Example', email: 'alice@example.com', phoneNumber: '+1 555', address: '1 Main St', avatar: 'assets/images/avatars/avatar-1.png' },
   // Without "phoneNumber" and "address".
