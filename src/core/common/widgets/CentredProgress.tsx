@@ -1,13 +1,22 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
+interface Props {
+  readonly minHeight?: number;
+  /** The spinner's diameter in pixels; MUI's own 40 by default. */
+  readonly size?: number;
+  /** How the area itself is placed (an overlay, a padded band); the spinner stays in its middle. */
+  readonly sx?: SxProps<Theme>;
+}
+
 /** A progress indicator in the middle of the area it fills. */
-export function CentredProgress({ minHeight }: { readonly minHeight?: number }) {
+export function CentredProgress({ minHeight, size, sx }: Props) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ flex: 1, minHeight, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={t('loading')} />
+    <Box sx={[{ flex: 1, minHeight, display: 'grid', placeItems: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <CircularProgress size={size} aria-label={t('loading')} />
     </Box>
   );
 }

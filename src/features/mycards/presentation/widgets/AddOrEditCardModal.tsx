@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useMaskito } from '@maskito/react';
@@ -124,7 +124,7 @@ function CardFormBody({ bloc }: { readonly bloc: AddOrEditCardBloc }) {
         </Box>
         <Box sx={{ mt: '32px', minHeight: 52, display: 'grid', placeItems: 'center' }}>
           {state instanceof AddOrEditCardLoadingState ? (
-            <CircularProgress aria-label={t('loading')} />
+            <CentredProgress />
           ) : (
             <Button type="submit" variant="contained" fullWidth sx={{ height: 52, fontSize: 16 }}>
               {t('save')}

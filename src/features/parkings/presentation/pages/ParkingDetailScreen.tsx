@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -69,7 +69,6 @@ function LoadedDetail({ parking, bookmark }: { readonly parking: Parking; readon
 /** A car park's page, opened with its id. */
 export default function ParkingDetailScreen({ parkingId }: { readonly parkingId: string }) {
   const theme = useTheme();
-  const { t } = useTranslation();
   const bloc = resolve(ParkingDetailBloc);
   const state = useBlocState(bloc);
   const { isTopPage } = useNavigator();
@@ -102,9 +101,7 @@ export default function ParkingDetailScreen({ parkingId }: { readonly parkingId:
           <>
             <OverlayAppBar />
             {loading && (
-              <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress aria-label={t('loading')} />
-              </Box>
+              <CentredProgress sx={{ position: 'absolute', inset: 0 }} />
             )}
           </>
         )}

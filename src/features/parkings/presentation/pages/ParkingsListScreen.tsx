@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -97,12 +97,7 @@ function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; rea
 }
 
 function Loading() {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '64px' }}>
-      <CircularProgress aria-label={t('loading')} />
-    </Box>
-  );
+  return <CentredProgress sx={{ flex: 'none', py: '64px' }} />;
 }
 
 function ParkingsCards({ parkings, scrollRef }: { readonly parkings: readonly Parking[]; readonly scrollRef: RefObject<HTMLElement | null> }) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -155,18 +155,7 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
       )}
 
       {state instanceof ParkingsLoadingState && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: alpha(theme.palette.background.default, showMap ? 0.55 : 1),
-          }}
-        >
-          <CircularProgress aria-label={t('loading')} />
-        </Box>
+        <CentredProgress sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.default, showMap ? 0.55 : 1) }} />
       )}
 
       {state instanceof ParkingsErrorState && (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -293,7 +293,6 @@ interface ServicesAreaProps {
 
 /** The service tags once the services are there; asks for them when the state has none. */
 function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) {
-  const { t } = useTranslation();
   const serviceTitle = useServiceTitle();
   const needsServices = !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
   const asked = useRef<ParkingFiltersState | null>(null);
@@ -309,9 +308,7 @@ function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) 
 
   if (state instanceof ParkingFiltersLoadingState) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-        <CircularProgress size={32} aria-label={t('loading')} />
-      </Box>
+      <CentredProgress size={32} sx={{ flex: 'none', py: '16px' }} />
     );
   }
   if (!(state instanceof ParkingFiltersReadyState)) return null;
