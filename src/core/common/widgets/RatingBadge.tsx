@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { palette } from '../../theme/palette';
 import { printDouble } from '../utils/printNumber';
 import { FaIcon } from './FaIcon';
@@ -8,30 +6,35 @@ import { faGlyph } from './faGlyphs';
 
 const starOutline = faGlyph.regular(0xf005);
 
+// A plain styled element: the catalogue list draws one per card.
+const Pill = styled('span')(({ theme }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '4px 10px',
+  borderRadius: 999,
+  // A deep shade of the hue: white text stays readable on it in both looks.
+  backgroundColor: palette[700],
+  color: '#FFFFFF',
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+  ...theme.typography.caption,
+  fontWeight: 600,
+  lineHeight: 1.4,
+}));
+
+interface Props {
+  readonly rating: number;
+  /** Where the badge sits on its card. */
+  readonly sx?: SxProps<Theme>;
+  readonly className?: string;
+}
+
 /** A car park's rating on a small pill: the number, then a star outline. */
-export function RatingBadge({ rating, sx }: { readonly rating: number; readonly sx?: SxProps<Theme> }) {
+export function RatingBadge({ rating, sx, className }: Props) {
   return (
-    <Box
-      sx={[
-        {
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: '4px',
-          px: '10px',
-          py: '4px',
-          borderRadius: '999px',
-          // A deep shade of the hue: white text stays readable on it in both looks.
-          bgcolor: palette[700],
-          color: '#FFFFFF',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
-    >
-      <Typography component="span" variant="caption" sx={{ color: 'inherit', fontWeight: 600, lineHeight: 1.4 }}>
-        {printDouble(rating)}
-      </Typography>
+    <Pill sx={sx} className={className}>
+      {printDouble(rating)}
       <FaIcon {...starOutline} size={12} color="currentColor" />
-    </Box>
+    </Pill>
   );
 }

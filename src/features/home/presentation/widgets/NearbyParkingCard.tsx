@@ -7,7 +7,7 @@ import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { HomeParkingCard } from './HomeParkingCard';
 import { homeGlyphs } from './homeGlyphs';
-import { RatingBadge } from './RatingBadge';
+import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
 
 /** A car park near the user: its rating, how far it is and when the driver gets there. */
 export function NearbyParkingCard({ parking }: { readonly parking: Parking }) {

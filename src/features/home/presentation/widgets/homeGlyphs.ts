@@ -6,7 +6,6 @@ export const homeGlyphs = {
   search: faGlyph.solid(0xf002),
   directions: faGlyph.solid(0xf5eb),
   clock: faGlyph.regular(0xf017),
-  starOutline: faGlyph.regular(0xf005),
   star: faGlyph.solid(0xf005),
   parking: faGlyph.solid(0xf540),
   mapMarked: faGlyph.solid(0xf5a0),

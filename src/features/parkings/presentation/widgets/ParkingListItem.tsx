@@ -2,16 +2,15 @@ import { styled } from '@mui/material/styles';
 import { memo, type KeyboardEvent, type SyntheticEvent } from 'react';
 import type { TFunction } from 'i18next';
 import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
-import { printDouble, printMoney } from '../../../../core/common/utils/printNumber';
+import { printMoney } from '../../../../core/common/utils/printNumber';
 import { assetUrl } from '../../../../core/common/utils/assetUrl';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import type { Parking } from '../../domain/entities/Parking';
 import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
-const starOutline = faGlyph.regular(0xf005);
 const clockOutline = faGlyph.regular(0xf017);
-const RATING_STAR = '#FFB300';
 
 /** Height of a card before it is measured, so a long list knows its length without drawing it. */
 export const ESTIMATED_CARD_HEIGHT = 318;
@@ -46,10 +45,7 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, 
     <div className="pli" role="link" tabIndex={0} aria-labelledby={nameId} data-parking-id={parking.id} onClick={open} onKeyDown={onKeyDown}>
       <div className="pli-band">
         <img className="pli-picture" src={assetUrl(parking.imageUrl)} alt="" loading="lazy" decoding="async" onError={hidePicture} />
-        <span className="pli-rating">
-          <span>{printDouble(parking.rating)}</span>
-          <FaIcon {...starOutline} size={12} color={RATING_STAR} />
-        </span>
+        <RatingBadge rating={parking.rating} className="pli-rating" />
       </div>
       <div className="pli-body">
         <h2 className="pli-name" id={nameId}>
@@ -111,21 +107,7 @@ export const ParkingCards = styled('ul')(({ theme }) => {
       backgroundColor: theme.palette.background.default,
     },
     '& .pli-picture': { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
-    '& .pli-rating': {
-      position: 'absolute',
-      top: 10,
-      insetInlineEnd: 10,
-      display: 'inline-flex',
-      alignItems: 'center',
-      gap: 4,
-      padding: '4px 8px',
-      borderRadius: 999,
-      backgroundColor: 'rgba(255, 255, 255, 0.94)',
-      ...theme.typography.caption,
-      color: '#1A2138',
-      fontWeight: 600,
-      lineHeight: 1.2,
-    },
+    '& .pli-rating': { position: 'absolute', top: 10, insetInlineEnd: 10 },
     '& .pli-body': { padding: '12px 16px 14px' },
     // Names and addresses keep their own script's order (a Latin address in an Arabic page).
     '& .pli-name, & .pli-address': { unicodeBidi: 'plaintext', textAlign: theme.direction === 'rtl' ? 'right' : 'left' },
