@@ -90,7 +90,7 @@ test.describe('start page', () => {
     await startSignedIn(page, '/');
     const first = section(page, en.spotsNearYou).getByRole('listitem').first();
     await expect(first).toContainText(nearest[0].name);
-    await first.getByRole('button').click();
+    await first.getByRole('link').click();
 
     await expectRoute(page, '/parking_detail');
     await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${nearest[0].id}$`));

@@ -224,7 +224,7 @@ test.describe('parkings map', () => {
       travelmode: 'driving',
     });
 
-    await card.getByRole('button', { name: new RegExp(`^${parking.name}`) }).click();
+    await card.getByRole('link', { name: new RegExp(`^${parking.name}`) }).click();
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(parking.name, { timeout: 10_000 });
   });
 

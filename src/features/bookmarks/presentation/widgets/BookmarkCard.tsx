@@ -2,14 +2,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { printMoney } from '../../../../core/common/utils/printNumber';
+import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
-import { addressOf } from '../../../../core/navigation/location';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { RouteArgs } from '../../../../core/navigation/RouteArgs';
-import { Routes } from '../../../../core/navigation/routes';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
@@ -17,32 +13,15 @@ import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 export function BookmarkCard({ parking }: { readonly parking: Parking }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const detail = { name: Routes.parkingDetail, args: new RouteArgs(parking.id) };
-
-  const open = (event: MouseEvent<HTMLAnchorElement>) => {
-    // A real link, so a new tab still works; a plain tap stays in the app's page stack.
-    if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    event.preventDefault();
-    navigator.push(detail.name, detail.args);
-  };
-
   return (
-    <Box
-      component="a"
-      href={addressOf(detail)}
-      onClick={open}
-      draggable={false}
+    <ParkingLink
+      parkingId={parking.id}
       data-testid="bookmark-card"
       sx={{
-        display: 'block',
         position: 'relative',
         p: '16px',
         bgcolor: theme.palette.card,
         borderRadius: theme.advanced.radius3x.css,
-        color: 'inherit',
-        textDecoration: 'none',
-        WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
       }}
     >
@@ -65,6 +44,6 @@ export function BookmarkCard({ parking }: { readonly parking: Parking }) {
         </Box>
       </Box>
       <RatingBadge rating={parking.rating} sx={{ position: 'absolute', top: '16px', insetInlineEnd: '16px' }} />
-    </Box>
+    </ParkingLink>
   );
 }

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { printDouble } from '../../../../core/common/utils/printNumber';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { RouteArgs } from '../../../../core/navigation/RouteArgs';
-import { Routes } from '../../../../core/navigation/routes';
 import { withOpacity } from '../../../../core/theme/palette';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { homeGlyphs } from './homeGlyphs';
@@ -28,16 +25,14 @@ export interface HomeParkingCardProps {
 export function HomeParkingCard({ parking, height, topEnd, middle }: HomeParkingCardProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const light = theme.palette.mode === 'light';
   // Names and addresses keep their own writing direction, so a Latin name cut short in an
   // Arabic layout loses its end, not its beginning. "left" is the card's start: the
   // right-to-left style cache turns it into "right".
   const ownDirection = { unicodeBidi: 'plaintext', textAlign: 'left' } as const;
   return (
-    <ButtonBase
-      focusRipple
-      onClick={() => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id))}
+    <ParkingLink
+      parkingId={parking.id}
       sx={{
         width: homeCardWidth,
         height,
@@ -53,7 +48,8 @@ export function HomeParkingCard({ parking, height, topEnd, middle }: HomeParking
         borderRadius: theme.advanced.radius4x.css,
         boxShadow: light ? '0 6px 18px rgba(26, 33, 56, 0.07)' : 'none',
         border: light ? 'none' : `1px solid ${withOpacity('#FFFFFF', 0.06)}`,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+        userSelect: 'none',
+        '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
       }}
     >
       <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
@@ -91,6 +87,6 @@ export function HomeParkingCard({ parking, height, topEnd, middle }: HomeParking
           {t('/hour')}
         </Typography>
       </Box>
-    </ButtonBase>
+    </ParkingLink>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -11,9 +11,6 @@ import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import { resolve } from '../../../../core/di/ServiceLocator';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { RouteArgs } from '../../../../core/navigation/RouteArgs';
-import { Routes } from '../../../../core/navigation/routes';
 import type { Parking } from '../../domain/entities/Parking';
 import { ParkingFiltersBloc } from '../bloc/ParkingFiltersBloc';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
@@ -102,7 +99,5 @@ function Loading() {
 
 function ParkingsCards({ parkings, scrollRef }: { readonly parkings: readonly Parking[]; readonly scrollRef: RefObject<HTMLElement | null> }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const onOpen = useCallback((parking: Parking) => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id)), [navigator]);
-  return <ParkingsList parkings={parkings} scrollRef={scrollRef} onOpen={onOpen} label={t('parkings')} t={t} />;
+  return <ParkingsList parkings={parkings} scrollRef={scrollRef} label={t('parkings')} t={t} />;
 }

@@ -7,6 +7,9 @@ import { renderWithKit } from '../../../../test/renderWithKit';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
 import { Service } from '../../domain/entities/Service';
 import { ParkingCards, ParkingListItem } from './ParkingListItem';
+import { NavigatorContext } from '../../../../core/navigation/navigatorContext';
+import type { PageStack } from '../../../../core/navigation/PageStack';
+import { RouteArgs } from '../../../../core/navigation/RouteArgs';
 
 const english: Record<string, string> = en;
 /** A text as English shows it: its translation, or the literal where the text is no key. */
@@ -45,13 +48,15 @@ beforeAll(async () => {
 
 afterEach(cleanup);
 
-function renderCard(fields: Partial<ParkingFields>, onOpen = vi.fn()) {
+function renderCard(fields: Partial<ParkingFields>, push = vi.fn()) {
   const { container } = renderWithKit(
-    <ParkingCards>
-      <li>
-        <ParkingListItem parking={parking(fields)} onOpen={onOpen} t={i18n.t.bind(i18n)} />
-      </li>
-    </ParkingCards>,
+    <NavigatorContext.Provider value={{ push } as unknown as PageStack}>
+      <ParkingCards>
+        <li>
+          <ParkingListItem parking={parking(fields)} t={i18n.t.bind(i18n)} />
+        </li>
+      </ParkingCards>
+    </NavigatorContext.Provider>,
   );
   const card = screen.getByRole('link', { name: fields.name ?? 'Parking Pasteur' });
   const line = (className: string) => container.querySelector(`.${className}`)?.textContent ?? null;
@@ -89,18 +94,18 @@ describe('ParkingListItem', () => {
     expect(card.textContent).toContain('Avenue Pasteur, Alger Centre');
   });
 
-  it('shows the services as icons that screen readers hear by title, and opens the car park on a tap or Enter', () => {
-    const onOpen = vi.fn();
+  it('shows the services as icons that screen readers hear by title, and is a link that opens the car park on a tap', () => {
+    const push = vi.fn();
     const services = [
       new Service({ id: 'ev', title: 'EV charging', icon: 'solid charging-station' }),
       new Service({ id: 'cctv', title: 'CCTV', icon: 'solid video' }),
     ];
-    const { card } = renderCard({ services }, onOpen);
+    const { card } = renderCard({ services }, push);
     const icons = within(card).getByRole('img', { name: 'EV charging, CCTV' });
     expect([...icons.querySelectorAll('.fas')].map((glyph) => glyph.textContent)).toEqual([String.fromCodePoint(0xf5e7), String.fromCodePoint(0xf03d)]);
+    // A real link: Enter, a new tab or a copied address work as for any link.
+    expect(card.getAttribute('href')).toBe('/parking_detail?id=p1');
     fireEvent.click(card);
-    fireEvent.keyDown(card, { key: 'Enter' });
-    expect(onOpen).toHaveBeenCalledTimes(2);
-    expect(onOpen.mock.calls[0][0]).toMatchObject({ id: 'p1' });
+    expect(push).toHaveBeenCalledWith('/parking_detail', new RouteArgs('p1'));
   });
 });

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
-import { memo, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import type { TFunction } from 'i18next';
 import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
 import { printMoney } from '../../../../core/common/utils/printNumber';
 import { assetUrl } from '../../../../core/common/utils/assetUrl';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
+import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import type { Parking } from '../../domain/entities/Parking';
@@ -17,7 +18,6 @@ export const ESTIMATED_CARD_HEIGHT = 318;
 
 export interface ParkingListItemProps {
   readonly parking: Parking;
-  readonly onOpen: (parking: Parking) => void;
   /** The translation function of the list: a change of language redraws the cards. */
   readonly t: TFunction;
 }
@@ -32,17 +32,10 @@ const hidePicture = (event: SyntheticEvent<HTMLImageElement>) => {
  * time, free places, services and price. A tap opens its page. Plain elements styled by the
  * enclosing `ParkingCards`, so a long list draws fast.
  */
-export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, t }: ParkingListItemProps) {
+export const ParkingListItem = memo(function ParkingListItem({ parking, t }: ParkingListItemProps) {
   const nameId = `parking-${parking.id}-name`;
-  const open = () => onOpen(parking);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      open();
-    }
-  };
   return (
-    <div className="pli" role="link" tabIndex={0} aria-labelledby={nameId} data-parking-id={parking.id} onClick={open} onKeyDown={onKeyDown}>
+    <ParkingLink className="pli" parkingId={parking.id} aria-labelledby={nameId} data-parking-id={parking.id}>
       <div className="pli-band">
         <img className="pli-picture" src={assetUrl(parking.imageUrl)} alt="" loading="lazy" decoding="async" onError={hidePicture} />
         <RatingBadge rating={parking.rating} className="pli-rating" />
@@ -70,7 +63,7 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, onOpen, 
           </span>
         </div>
       </div>
-    </div>
+    </ParkingLink>
   );
 });
 

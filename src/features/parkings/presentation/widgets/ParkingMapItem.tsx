@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -11,9 +10,7 @@ import { assetUrl } from '../../../../core/common/utils/assetUrl';
 import { NavigationUtils } from '../../../../core/common/utils/NavigationUtils';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
-import { RouteArgs } from '../../../../core/navigation/RouteArgs';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
+import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import type { Parking } from '../../domain/entities/Parking';
 import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 
@@ -27,7 +24,6 @@ const DIRECTIONS_ROW = 40;
 export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const [pictureFailed, setPictureFailed] = useState(false);
   const radius = theme.advanced.radius3x.css;
   // Names and addresses keep their own writing direction (so an ellipsis cuts their end), lined
@@ -44,16 +40,16 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
         boxShadow: theme.palette.mode === 'dark' ? '0 6px 18px rgba(0,0,0,0.45)' : '0 6px 18px rgba(26,33,56,0.18)',
       }}
     >
-      <ButtonBase
-        onClick={() => navigator.push(Routes.parkingDetail, new RouteArgs(parking.id))}
-        focusRipple
+      <ParkingLink
+        parkingId={parking.id}
         sx={{
           width: '100%',
           height: '100%',
           display: 'flex',
           alignItems: 'stretch',
           textAlign: 'start',
-          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2, borderRadius: radius },
+          userSelect: 'none',
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2, borderRadius: radius },
         }}
       >
         <Box
@@ -101,7 +97,7 @@ export function ParkingMapItem({ parking }: { readonly parking: Parking }) {
             />
           )}
         </Box>
-      </ButtonBase>
+      </ParkingLink>
       <Tooltip title={t('goToParking')}>
         <IconButton
           aria-label={t('goToParking')}

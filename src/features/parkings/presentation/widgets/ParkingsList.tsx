@@ -13,7 +13,6 @@ export interface ParkingsListProps {
   readonly parkings: readonly Parking[];
   /** The element that scrolls the list (it may hold more above the list, such as the search row). */
   readonly scrollRef: RefObject<HTMLElement | null>;
-  readonly onOpen: (parking: Parking) => void;
   readonly label: string;
   readonly t: TFunction;
 }
@@ -24,7 +23,7 @@ export interface ParkingsListProps {
  * assistive technology, and the card that has the keyboard focus stays drawn while it is
  * scrolled away, so Tab goes on from it.
  */
-export function ParkingsList({ parkings, scrollRef, onOpen, label, t }: ParkingsListProps) {
+export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [listTop, setListTop] = useState(0);
   const focused = useRef<number | undefined>(undefined);
@@ -82,7 +81,7 @@ export function ParkingsList({ parkings, scrollRef, onOpen, label, t }: Parkings
             aria-posinset={row.index + 1}
             style={{ transform: `translateY(${row.start - listTop}px)` }}
           >
-            <ParkingListItem parking={parking} onOpen={onOpen} t={t} />
+            <ParkingListItem parking={parking} t={t} />
           </li>
         );
       })}
