@@ -128,7 +128,7 @@ describe.each(sections)('$name', ({ key, Section, initial, request, loading, emp
   it('draws one card per car park in order; a tap opens that car park by its id', () => {
     onHomePage(<Section />);
     bloc.set(loaded);
-    const cards = screen.getAllByRole('button');
+    const cards = screen.getAllByRole('link');
     expect(cards.map((c) => c.textContent)).toEqual([
       expect.stringContaining('Parking Ali Boumendjel'),
       expect.stringContaining('Parking Tafourah'),
@@ -154,13 +154,13 @@ describe('the cards of the two sections', () => {
     );
     parkings.set(new ParkingsLoadedState(nearbyParkings));
     bookmarks.set(new BookmarksListLoadedState(nearbyParkings));
-    const [nearbyAli, nearbyTafourah] = screen.getByTestId('nearby').querySelectorAll('button');
+    const [nearbyAli, nearbyTafourah] = screen.getByTestId('nearby').querySelectorAll('a');
     expect(nearbyAli.textContent).toContain('4.0');
     expect(nearbyAli.textContent).toContain(`55.4 ${english.m}`);
     expect(nearbyAli.textContent).toContain('24:05');
     expect(nearbyTafourah.textContent).toContain('4.25');
     expect(nearbyTafourah.textContent).toContain(`1 ${english.km}`);
-    const savedAli = screen.getByTestId('saved').querySelector('button')!;
+    const savedAli = screen.getByTestId('saved').querySelector('a')!;
     expect(savedAli.textContent).not.toContain('4.0');
     expect(savedAli.textContent).not.toContain('55.4');
     expect(container.querySelectorAll('li')).toHaveLength(4);
