@@ -33,7 +33,7 @@ interface Props {
 export function RatingBadge({ rating, sx, className }: Props) {
   return (
     <Pill sx={sx} className={className}>
-      {printDouble(rating)}
+      <span>{printDouble(rating)}</span>
       <FaIcon {...starOutline} size={12} color="currentColor" />
     </Pill>
   );
