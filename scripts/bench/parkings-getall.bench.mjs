@@ -30,7 +30,10 @@ const load = (path) => runner.import(join(root, path));
 
 try {
   const { ParkingService } = await load('src/features/parkings/data/services/ParkingService.ts');
-  const { setAssetReader } = await load('src/platform/assets/AssetReader.ts');
+  const { IAssetReader } = await load('src/platform/assets/AssetReader.ts');
+  const { sl } = await load('src/core/di/ServiceLocator.ts');
+  // The service reads through the registered reader of the moment, so each run picks its own.
+  const setAssetReader = (reader) => sl.registerLazySingleton(IAssetReader, () => reader);
   const { NodeAssetReader } = await load('src/platform/assets/NodeAssetReader.ts');
   const { MemoryAssetReader } = await load('src/platform/assets/MemoryAssetReader.ts');
   const { PARKINGS_FILE } = await load('src/features/parkings/data/services/ParkingService.ts');

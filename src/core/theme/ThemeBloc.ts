@@ -1,7 +1,7 @@
 import { StateMachine } from '../common/base/StateMachine';
 import { resolve } from '../di/ServiceLocator';
 import { Storage } from '../storage/Storage';
-import { assetReader } from '../../platform/assets/AssetReader';
+import { IAssetReader } from '../../platform/assets/AssetReader';
 import { AppThemeMode } from './AppThemeMode';
 import { SwitchThemeEvent, type ThemeEvent } from './ThemeEvent';
 import { ThemeState } from './ThemeState';
@@ -51,7 +51,8 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
   }
 
   private async loadMapStyles(): Promise<void> {
-    this._lightMapStyle = await assetReader().readText(lightMapStylePath);
-    this._darkMapStyle = await assetReader().readText(darkMapStylePath);
+    const reader = resolve(IAssetReader);
+    this._lightMapStyle = await reader.readText(lightMapStylePath);
+    this._darkMapStyle = await reader.readText(darkMapStylePath);
   }
 }

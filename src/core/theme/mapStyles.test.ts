@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
-import { assetReader } from '../../platform/assets/AssetReader';
+import { shippedAssets } from '../../test/shippedAssets';
 import { darkMapStylePath, lightMapStylePath } from './ThemeBloc';
 
 interface StyleDoc {
@@ -13,7 +13,7 @@ interface StyleDoc {
 
 describe.each([lightMapStylePath, darkMapStylePath])('map style %s', (path) => {
   it('is a valid MapLibre style that needs no network', async () => {
-    const text = await assetReader().readText(path);
+    const text = await shippedAssets.readText(path);
     const style = JSON.parse(text) as StyleDoc;
 
     expect(style.version).toBe(8);

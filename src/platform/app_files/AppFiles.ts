@@ -1,3 +1,5 @@
+import { token } from '../../core/di/token';
+
 /** The app's own files on the device: its temporary files and the files it keeps. */
 export interface IAppFiles {
   /** Deletes the temporary files (caches); the installed app itself stays. */
@@ -31,11 +33,5 @@ export class BrowserAppFiles implements IAppFiles {
   }
 }
 
-let current: IAppFiles | undefined;
-
-export const appFiles = (): IAppFiles => (current ??= new BrowserAppFiles());
-
-/** Swaps the implementation: Node tests use a fake. */
-export const setAppFiles = (files: IAppFiles): void => {
-  current = files;
-};
+/** In the app a `BrowserAppFiles`. */
+export const IAppFiles = token<IAppFiles>('IAppFiles');

@@ -1,3 +1,5 @@
+import { token } from '../../core/di/token';
+
 /** Reads the app's shipped files (data files, map styles, pictures) by their asset path. */
 export interface IAssetReader {
   /** `path` is relative to the asset root, for instance "assets/dummy/parkings.json". */
@@ -15,11 +17,5 @@ export class FetchAssetReader implements IAssetReader {
   }
 }
 
-let current: IAssetReader = new FetchAssetReader();
-
-export const assetReader = (): IAssetReader => current;
-
-/** Swaps the reader: Node tests read the `public/` folder instead. */
-export const setAssetReader = (reader: IAssetReader): void => {
-  current = reader;
-};
+/** In the app a `FetchAssetReader`; Node tests register one over the `public/` folder. */
+export const IAssetReader = token<IAssetReader>('IAssetReader');

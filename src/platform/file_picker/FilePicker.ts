@@ -1,4 +1,4 @@
-import { BrowserFilePicker } from './BrowserFilePicker';
+import { token } from '../../core/di/token';
 
 /** The phone's file picker, limited to a single file. */
 export interface IFilePicker {
@@ -6,11 +6,5 @@ export interface IFilePicker {
   pickFile(options: { readonly extensions: readonly string[] }): Promise<File | null>;
 }
 
-let current: IFilePicker | undefined;
-
-export const filePicker = (): IFilePicker => (current ??= new BrowserFilePicker());
-
-/** Swaps the picker: Node tests use a fake. */
-export const setFilePicker = (picker: IFilePicker): void => {
-  current = picker;
-};
+/** In the app a `BrowserFilePicker`. */
+export const IFilePicker = token<IFilePicker>('IFilePicker');

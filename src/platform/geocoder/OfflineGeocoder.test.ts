@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { assetReader, setAssetReader, type IAssetReader } from '../assets/AssetReader';
+import { describe, expect, it } from 'vitest';
+import { shippedAssets as shipped } from '../../test/shippedAssets';
+import type { IAssetReader } from '../assets/AssetReader';
 import { Gazetteer } from './Gazetteer';
 import { OfflineGeocoder } from './OfflineGeocoder';
-
-const shipped = assetReader();
-afterEach(() => setAssetReader(shipped));
 
 describe('OfflineGeocoder over the shipped gazetteer', () => {
   const geocoder = new OfflineGeocoder();
@@ -54,8 +52,7 @@ describe('OfflineGeocoder reading its file', () => {
     const flaky: IAssetReader = {
       readText: (path) => (++reads === 1 ? Promise.reject(new Error('offline')) : shipped.readText(path)),
     };
-    setAssetReader(flaky);
-    const geocoder = new OfflineGeocoder();
+    const geocoder = new OfflineGeocoder(undefined, undefined, flaky);
     await expect(geocoder.placemarkFromCoordinates(36.7762, 3.05997)).rejects.toThrow('offline');
     expect(await geocoder.placemarkFromCoordinates(36.7762, 3.05997)).toHaveLength(1);
     await geocoder.placemarkFromCoordinates(35.6969, -0.6331);

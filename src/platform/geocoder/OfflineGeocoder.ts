@@ -1,5 +1,6 @@
+import { resolve } from '../../core/di/ServiceLocator';
 import { currentLanguage } from '../../core/localization/i18n';
-import { assetReader } from '../assets/AssetReader';
+import { IAssetReader } from '../assets/AssetReader';
 import { Gazetteer } from './Gazetteer';
 import type { IGeocoder } from './IGeocoder';
 import type { Placemark } from './Placemark';
@@ -13,6 +14,8 @@ export class OfflineGeocoder implements IGeocoder {
   constructor(
     private readonly path: string = gazetteerPath,
     private readonly languageCode: () => string = () => currentLanguage().languageCode,
+    /** Without one, the registered reader when the gazetteer is first read. */
+    private readonly reader?: IAssetReader,
   ) {}
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
@@ -24,7 +27,7 @@ export class OfflineGeocoder implements IGeocoder {
 
   /** Read once and kept; a failed read is tried again on the next lookup. */
   private load(): Promise<Gazetteer> {
-    this.gazetteer ??= assetReader()
+    this.gazetteer ??= (this.reader ?? resolve(IAssetReader))
       .readText(this.path)
       .then((text) => Gazetteer.fromJson(JSON.parse(text)))
       .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { BrowserPictureScaler } from './BrowserPictureScaler';
+import { token } from '../../core/di/token';
 
 /** Raised when a file cannot be read as a picture. */
 export class PictureNotReadable extends Error {
@@ -18,11 +18,5 @@ export interface IPictureScaler {
   scale(file: File, maxSide: number): Promise<File>;
 }
 
-let current: IPictureScaler | undefined;
-
-export const pictureScaler = (): IPictureScaler => (current ??= new BrowserPictureScaler());
-
-/** Swaps the scaler: Node tests use a fake. */
-export const setPictureScaler = (scaler: IPictureScaler): void => {
-  current = scaler;
-};
+/** In the app a `BrowserPictureScaler`. */
+export const IPictureScaler = token<IPictureScaler>('IPictureScaler');

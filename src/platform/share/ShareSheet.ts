@@ -1,4 +1,4 @@
-import { BrowserShareSheet } from './BrowserShareSheet';
+import { token } from '../../core/di/token';
 
 /** What is handed to the share sheet. */
 export interface ShareContent {
@@ -20,11 +20,5 @@ export interface IShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-let current: IShareSheet | undefined;
-
-export const shareSheet = (): IShareSheet => (current ??= new BrowserShareSheet());
-
-/** Swaps the share sheet: tests use a fake. */
-export const setShareSheet = (sheet: IShareSheet): void => {
-  current = sheet;
-};
+/** In the app a `BrowserShareSheet`. */
+export const IShareSheet = token<IShareSheet>('IShareSheet');

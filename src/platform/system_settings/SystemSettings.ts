@@ -1,3 +1,5 @@
+import { token } from '../../core/di/token';
+
 /** The phone's settings page for this app (permissions, notifications). */
 export interface ISystemSettings {
   /** Opens it; answers false where no such page can be opened (a web page cannot). */
@@ -11,10 +13,5 @@ export class BrowserSystemSettings implements ISystemSettings {
   }
 }
 
-let current: ISystemSettings | undefined;
-
-export const systemSettings = (): ISystemSettings => (current ??= new BrowserSystemSettings());
-
-export const setSystemSettings = (settings: ISystemSettings): void => {
-  current = settings;
-};
+/** In the app a `BrowserSystemSettings`. */
+export const ISystemSettings = token<ISystemSettings>('ISystemSettings');

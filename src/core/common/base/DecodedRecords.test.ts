@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetReader, setAssetReader } from '../../../platform/assets/AssetReader';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryAssetReader } from '../../../platform/assets/MemoryAssetReader';
 import { DecodedRecords } from './DecodedRecords';
 
 const FILE = 'assets/dummy/things.json';
-const shipped = assetReader();
 
 describe('DecodedRecords', () => {
-  afterEach(() => setAssetReader(shipped));
-
   function setUp(text: string) {
     const reader = new MemoryAssetReader({ [FILE]: text });
-    setAssetReader(reader);
     const decode = vi.fn((items: readonly unknown[]) => items.map((item) => ({ ...(item as object) })));
-    return { reader, decode, records: new DecodedRecords(FILE, decode) };
+    return { reader, decode, records: new DecodedRecords(FILE, decode, reader) };
   }
 
   it('decodes the file once while its text is unchanged, and again as soon as it changes', async () => {

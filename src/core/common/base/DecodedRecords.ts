@@ -1,4 +1,5 @@
-import { assetReader } from '../../../platform/assets/AssetReader';
+import { IAssetReader } from '../../../platform/assets/AssetReader';
+import { resolve } from '../../di/ServiceLocator';
 import { parseJsonArray } from './readJsonArray';
 
 /**
@@ -12,10 +13,12 @@ export class DecodedRecords<T> {
   constructor(
     private readonly path: string,
     private readonly decode: (items: readonly unknown[]) => T[],
+    /** Without one, the registered reader of the moment of each read. */
+    private readonly reader?: IAssetReader,
   ) {}
 
   async read(): Promise<readonly T[]> {
-    const text = await assetReader().readText(this.path);
+    const text = await (this.reader ?? resolve(IAssetReader)).readText(this.path);
     if (this.last?.text === text) return this.last.records;
     const records = this.decode(parseJsonArray(this.path, text));
     this.last = { text, records };

@@ -4,7 +4,7 @@ import { NoParams } from './params';
 import { RestService } from './RestService';
 import { FetchHttpClient } from '../../../platform/http/HttpClient';
 import { readJsonArray } from './readJsonArray';
-import { setAssetReader, assetReader } from '../../../platform/assets/AssetReader';
+import { registerAssets, shippedAssets } from '../../../test/shippedAssets';
 
 describe('failures', () => {
   it.each([
@@ -34,8 +34,7 @@ describe('RestService', () => {
 
 describe('readJsonArray', () => {
   const withFiles = async (files: Record<string, string>, run: () => Promise<void>) => {
-    const previous = assetReader();
-    setAssetReader({
+    registerAssets({
       readText: async (path) => {
         if (!(path in files)) throw new Error(`missing ${path}`);
         return files[path];
@@ -44,7 +43,7 @@ describe('readJsonArray', () => {
     try {
       await run();
     } finally {
-      setAssetReader(previous);
+      registerAssets();
     }
   };
 
@@ -63,7 +62,7 @@ describe('readJsonArray', () => {
     }));
 
   it('reads the shipped files from the public folder in Node', async () => {
-    expect(JSON.parse(await assetReader().readText('translations/en-US.json'))).toHaveProperty('skip');
-    await expect(assetReader().readText('../package.json')).rejects.toThrow(/outside/);
+    expect(JSON.parse(await shippedAssets.readText('translations/en-US.json'))).toHaveProperty('skip');
+    await expect(shippedAssets.readText('../package.json')).rejects.toThrow(/outside/);
   });
 });

@@ -1,8 +1,7 @@
 // Shared test fixtures of the sign-in flows: small data files with cheap password hashes.
-import { fileURLToPath } from 'node:url';
 import { FetchHttpClient, IHttpClient } from '../../../platform/http/HttpClient';
-import { setAssetReader, type IAssetReader } from '../../../platform/assets/AssetReader';
-import { NodeAssetReader } from '../../../platform/assets/NodeAssetReader';
+import type { IAssetReader } from '../../../platform/assets/AssetReader';
+import { registerAssets } from '../../../test/shippedAssets';
 import { MemorySecureStore } from '../../../platform/secure_store/MemorySecureStore';
 import { sl } from '../../../core/di/ServiceLocator';
 import { Storage } from '../../../core/storage/Storage';
@@ -63,12 +62,12 @@ export function serveAssets(files: Readonly<Record<string, string>>): void {
       return text;
     },
   };
-  setAssetReader(reader);
+  registerAssets(reader);
 }
 
 /** Back to the shipped files of the public folder. */
 export function serveShippedAssets(): void {
-  setAssetReader(new NodeAssetReader(fileURLToPath(new URL('../../../../public/', import.meta.url))));
+  registerAssets();
 }
 
 /** A clean locator with the core pieces the features resolve; answers the test's Storage. */
@@ -78,6 +77,7 @@ export function registerCore(): Storage {
   sl.registerLazySingleton(Storage, () => storage);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore({ dbName: freshDbName('device') }));
+  registerAssets();
   return storage;
 }
 

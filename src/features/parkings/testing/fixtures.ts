@@ -3,7 +3,7 @@ import { IDeviceStore } from '../../../core/database/device_store/IDeviceStore';
 import { freshDeviceStore } from '../../../core/database/device_store/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { Storage } from '../../../core/storage/Storage';
-import { assetReader, setAssetReader, type IAssetReader } from '../../../platform/assets/AssetReader';
+import { registerAssets } from '../../../test/shippedAssets';
 import { MemoryAssetReader } from '../../../platform/assets/MemoryAssetReader';
 import { FetchHttpClient, IHttpClient } from '../../../platform/http/HttpClient';
 import { MemorySecureStore } from '../../../platform/secure_store/MemorySecureStore';
@@ -58,10 +58,8 @@ export function resetLocator(): void {
   sl.registerLazySingleton(Storage, () => new Storage(new MemorySecureStore()));
   sl.registerLazySingleton(IDeviceStore, () => freshDeviceStore().store);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
+  registerAssets();
 }
-
-/** The asset reader of the test run (the public folder), to go back to after `serveAssets`. */
-export const shippedAssets: IAssetReader = assetReader();
 
 /** Serves only the given data files, from memory; a value other than a string is written as JSON. */
 export function serveAssets(files: Record<string, unknown>): MemoryAssetReader {
@@ -69,8 +67,8 @@ export function serveAssets(files: Record<string, unknown>): MemoryAssetReader {
   for (const [path, content] of Object.entries(files)) {
     reader.set(path, typeof content === 'string' ? content : JSON.stringify(content));
   }
-  setAssetReader(reader);
+  registerAssets(reader);
   return reader;
 }
 
-export const restoreShippedAssets = (): void => setAssetReader(shippedAssets);
+export const restoreShippedAssets = (): void => registerAssets();

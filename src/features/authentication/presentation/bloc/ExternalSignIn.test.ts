@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Storage } from '../../../../core/storage/Storage';
 import { sl } from '../../../../core/di/ServiceLocator';
-import { setIdentityChooser } from '../../../../platform/identity/IdentityChooser';
+import { IIdentityChooser } from '../../../../platform/identity/IdentityChooser';
 import { loadIdentityAccounts, type IdentityAccount, type IdentityProviderId } from '../../../../platform/identity/IdentityAccount';
-import { identitySheet } from '../../../../platform/identity/identitySheet';
 import { firebaseAuthInstance } from '../../../../platform/identity/identityServices';
 import { localIdentityTokens } from '../../../../platform/identity/localIdentityTokens';
 import { FirebaseAuthenticationProvider } from '../../data/providers/FirebaseAuthenticationProvider';
@@ -31,12 +30,12 @@ beforeEach(() => {
   asked = [];
   issuedTokens = [];
   // The provider sheet's stand-in: picks from the shipped accounts file like a person would.
-  setIdentityChooser({
-    async choose(provider) {
+  sl.registerLazySingleton(IIdentityChooser, () => ({
+    async choose(provider: IdentityProviderId) {
       asked.push(provider);
       return pick(await loadIdentityAccounts(provider));
     },
-  });
+  }));
   const issue = localIdentityTokens.issue.bind(localIdentityTokens);
   vi.spyOn(localIdentityTokens, 'issue').mockImplementation((provider, account) => {
     const issued = issue(provider, account);
@@ -44,8 +43,6 @@ beforeEach(() => {
     return issued;
   });
 });
-
-afterEach(() => setIdentityChooser(identitySheet));
 
 async function press(event: SignInEvent): Promise<SignInState[]> {
   const bloc = sl.get(SignInBloc);

@@ -13,7 +13,7 @@ import { addressOf } from '../../../../core/navigation/location';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { RouteArgs } from '../../../../core/navigation/RouteArgs';
 import { Routes } from '../../../../core/navigation/routes';
-import { shareSheet } from '../../../../platform/share/ShareSheet';
+import { IShareSheet } from '../../../../platform/share/ShareSheet';
 import type { Parking } from '../../domain/entities/Parking';
 import { ParkingDetailBloc } from '../bloc/ParkingDetailBloc';
 import { ParkingScreenLoadedEvent } from '../bloc/ParkingDetailEvent';
@@ -42,7 +42,7 @@ function LoadedDetail({ parking, bookmark }: { readonly parking: Parking; readon
   const share = async () => {
     // The page's own address opens this car park again, so it travels with the message.
     const url = new URL(addressOf({ name: Routes.parkingDetail, args: new RouteArgs(parking.id) }), window.location.origin).href;
-    const outcome = await shareSheet().share({ ...parkingShareContent(parking, t), url });
+    const outcome = await resolve(IShareSheet).share({ ...parkingShareContent(parking, t), url });
     if (outcome === 'copied') void AlertUtils.success(t('success'), t('linkCopied')).show();
     if (outcome === 'failed') void AlertUtils.error(t('error'), t('cannotShare')).show();
   };

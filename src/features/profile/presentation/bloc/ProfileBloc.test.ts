@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileURLToPath } from 'node:url';
 import { sl } from '../../../../core/di/ServiceLocator';
 import { FetchHttpClient, IHttpClient } from '../../../../platform/http/HttpClient';
-import { setAssetReader } from '../../../../platform/assets/AssetReader';
-import { NodeAssetReader } from '../../../../platform/assets/NodeAssetReader';
+import { registerAssets } from '../../../../test/shippedAssets';
 import { RegisteredAccounts } from '../../../../platform/accounts/RegisteredAccounts';
 import type { IFilePicker } from '../../../../platform/file_picker/FilePicker';
 import { MemorySecureStore } from '../../../../platform/secure_store/MemorySecureStore';
-import { PictureNotReadable, setPictureScaler } from '../../../../platform/pictures/PictureScaler';
+import { IPictureScaler, PictureNotReadable } from '../../../../platform/pictures/PictureScaler';
 import { Storage } from '../../../../core/storage/Storage';
 import { USERS_FILE } from '../../../../platform/accounts/usersFile';
 import { IDeviceStore } from '../../../../core/database/device_store/IDeviceStore';
@@ -58,7 +56,7 @@ beforeEach(() => {
   new ProfileFeature().init(sl);
   sl.registerLazySingleton(IProfileService, () => new ProfileService(new RegisteredAccounts(new MemorySecureStore())));
   files = { [USERS_FILE]: JSON.stringify(users) };
-  setAssetReader({
+  registerAssets({
     readText: async (path) => {
       if (files[path] === undefined) throw new Error(`Asset ${path} could not be read`);
       return files[path];
@@ -67,18 +65,17 @@ beforeEach(() => {
   picked = null;
   scaled = [];
   // Reads the text "not a picture" as a file the decoder refuses, anything else as a picture.
-  setPictureScaler({
-    scale: async (file, maxSide) => {
+  sl.registerLazySingleton(IPictureScaler, () => ({
+    scale: async (file: File, maxSide: number) => {
       if ((await file.text()) === 'not a picture') throw new PictureNotReadable();
       scaled.push({ file, maxSide });
       return new File(['small'], file.name, { type: file.type });
     },
-  });
+  }));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setAssetReader(new NodeAssetReader(fileURLToPath(new URL('../../../../../public/', import.meta.url))));
 });
 
 async function run(bloc: ProfileBloc, event?: GetProfileEvent | UpdateProfileEvent | SetProfilePictureEvent): Promise<ProfileState[]> {

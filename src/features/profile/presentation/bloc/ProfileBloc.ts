@@ -2,7 +2,8 @@ import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { TextForm } from '../../../../core/common/base/TextForm';
 import type { Failure } from '../../../../core/common/base/failures';
 import { NoParams } from '../../../../core/common/base/params';
-import { filePicker, type IFilePicker } from '../../../../platform/file_picker/FilePicker';
+import { IFilePicker } from '../../../../platform/file_picker/FilePicker';
+import { resolve } from '../../../../core/di/ServiceLocator';
 import { Profile } from '../../domain/entities/Profile';
 import { GetProfileUseCase } from '../../domain/usecases/GetProfileUseCase';
 import { PICTURE_EXTENSIONS, PreparePictureUseCase } from '../../domain/usecases/PreparePictureUseCase';
@@ -31,7 +32,7 @@ export class ProfileBloc extends StateMachine<ProfileEvent, ProfileState> {
   readonly preparePictureUseCase = new PreparePictureUseCase();
   form: TextForm = new TextForm(PROFILE_CONTROLS);
 
-  constructor(private readonly picker: IFilePicker = filePicker()) {
+  constructor(private readonly picker: IFilePicker = resolve(IFilePicker)) {
     super(new ProfileInitialState());
   }
 

@@ -4,7 +4,7 @@ import { resetUserScopedState } from '../../../../core/session/userScopedState';
 import { Storage } from '../../../../core/storage/Storage';
 import { AppThemeMode } from '../../../../core/theme/AppThemeMode';
 import { ThemeBloc } from '../../../../core/theme/ThemeBloc';
-import { appFiles } from '../../../../platform/app_files/AppFiles';
+import { IAppFiles } from '../../../../platform/app_files/AppFiles';
 import { AuthenticationBloc } from '../../../authentication/presentation/bloc/AuthenticationBloc';
 import { AppStarted } from '../../../authentication/presentation/bloc/AuthenticationEvent';
 
@@ -24,8 +24,8 @@ export interface ResetSteps {
 }
 
 export const appResetSteps = (): ResetSteps => ({
-  clearTemporaryFiles: () => appFiles().clearTemporaryFiles(),
-  clearOwnFiles: () => appFiles().clearOwnFiles(),
+  clearTemporaryFiles: () => resolve(IAppFiles).clearTemporaryFiles(),
+  clearOwnFiles: () => resolve(IAppFiles).clearOwnFiles(),
   erasePreferences: () => resolve(Storage).eraseAll(),
   forgetUserState: resetUserScopedState,
   startAuthentication: () => resolve(AuthenticationBloc).add(new AppStarted()),

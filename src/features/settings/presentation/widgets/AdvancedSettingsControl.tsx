@@ -9,7 +9,8 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
-import { systemSettings } from '../../../../platform/system_settings/SystemSettings';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import { ISystemSettings } from '../../../../platform/system_settings/SystemSettings';
 import { SettingsRow } from './SettingsRow';
 import { SettingsTapBox } from './SettingsTapBox';
 
@@ -26,7 +27,7 @@ export function AdvancedSettingsControl() {
   const dialogTitleId = useId();
 
   const open = async () => {
-    if (!(await systemSettings().openAppSettings())) setExplaining(true);
+    if (!(await resolve(ISystemSettings).openAppSettings())) setExplaining(true);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { assetReader } from '../../../../../platform/assets/AssetReader';
+import { resolve } from '../../../../../core/di/ServiceLocator';
+import { IAssetReader } from '../../../../../platform/assets/AssetReader';
 import { AppThemeMode } from '../../../../../core/theme/AppThemeMode';
 import { darkMapStylePath, lightMapStylePath, type ThemeBloc } from '../../../../../core/theme/ThemeBloc';
 
@@ -13,7 +14,7 @@ export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): strin
   useEffect(() => {
     if (held !== undefined) return;
     let latest = true;
-    assetReader()
+    resolve(IAssetReader)
       .readText(mode === AppThemeMode.DARK ? darkMapStylePath : lightMapStylePath)
       .then(
         (text) => latest && setRead({ mode, text }),
