@@ -8,7 +8,14 @@ import { NodeAssetReader } from '../platform/assets/NodeAssetReader';
 /** The shipped files, read from the public folder. */
 export const shippedAssets: IAssetReader = new NodeAssetReader(fileURLToPath(new NodeURL('../../public/', import.meta.url)));
 
+// Kept through resets of the locator, until a test chooses another.
+let current: IAssetReader = shippedAssets;
+
 /** Registers the reader the data sources read through; by default the shipped files. */
 export function registerAssets(reader: IAssetReader = shippedAssets): void {
+  current = reader;
   sl.registerLazySingleton(IAssetReader, () => reader);
 }
+
+/** Registers again the reader chosen last (after the locator was emptied). */
+export const registerCurrentAssets = (): void => registerAssets(current);

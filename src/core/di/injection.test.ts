@@ -22,6 +22,7 @@ describe('init', () => {
     ].sort((a, b) => a.at - b.at);
     expect(registered.map((r) => r.name)).toEqual([
       'IHttpClient', 'Storage', 'IDeviceStore', 'ThemeBloc', 'LocationBloc',
+      'IAssetReader', 'IIdentityChooser', 'IPictureScaler', 'IShareSheet', 'IFilePicker', 'IAppFiles', 'ISystemSettings',
       'NotificationsBloc', 'INotificationsDataSource', 'INotificationRepository',
       'AuthenticationBloc', 'SignInBloc', 'RegisterBloc',
       'IUserService', 'FirebaseAuthenticationProvider', 'IGoogleSignInClient',

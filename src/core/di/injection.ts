@@ -1,16 +1,6 @@
 import { sl } from './ServiceLocator';
+import { registerPlatformDependencies } from './platformDependencies';
 import { FetchHttpClient, IHttpClient } from '../../platform/http/HttpClient';
-import { BrowserAppFiles, IAppFiles } from '../../platform/app_files/AppFiles';
-import { FetchAssetReader, IAssetReader } from '../../platform/assets/AssetReader';
-import { BrowserFilePicker } from '../../platform/file_picker/BrowserFilePicker';
-import { IFilePicker } from '../../platform/file_picker/FilePicker';
-import { IIdentityChooser } from '../../platform/identity/IdentityChooser';
-import { identitySheet } from '../../platform/identity/identitySheet';
-import { BrowserPictureScaler } from '../../platform/pictures/BrowserPictureScaler';
-import { IPictureScaler } from '../../platform/pictures/PictureScaler';
-import { BrowserShareSheet } from '../../platform/share/BrowserShareSheet';
-import { IShareSheet } from '../../platform/share/ShareSheet';
-import { BrowserSystemSettings, ISystemSettings } from '../../platform/system_settings/SystemSettings';
 import { Storage } from '../storage/Storage';
 import { IDeviceStore } from '../database/device_store/IDeviceStore';
 import { IdbDeviceStore } from '../database/device_store/IdbDeviceStore';
@@ -33,18 +23,7 @@ export function _registerCoreDependencies(): void {
   sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore());
   sl.registerLazySingleton(ThemeBloc, () => new ThemeBloc());
   sl.registerLazySingleton(LocationBloc, () => new LocationBloc());
-  _registerPlatformDependencies();
-}
-
-/** What the phone or the browser provides. */
-function _registerPlatformDependencies(): void {
-  sl.registerLazySingleton(IAssetReader, () => new FetchAssetReader());
-  sl.registerLazySingleton(IIdentityChooser, () => identitySheet);
-  sl.registerLazySingleton(IPictureScaler, () => new BrowserPictureScaler());
-  sl.registerLazySingleton(IShareSheet, () => new BrowserShareSheet());
-  sl.registerLazySingleton(IFilePicker, () => new BrowserFilePicker());
-  sl.registerLazySingleton(IAppFiles, () => new BrowserAppFiles());
-  sl.registerLazySingleton(ISystemSettings, () => new BrowserSystemSettings());
+  registerPlatformDependencies();
 }
 
 /** Fills the locator: the core, then every feature module in its order. Builds nothing but what the push message intake needs. */

@@ -77,7 +77,6 @@ export function registerCore(): Storage {
   sl.registerLazySingleton(Storage, () => storage);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(IDeviceStore, () => new IdbDeviceStore({ dbName: freshDbName('device') }));
-  registerAssets();
   return storage;
 }
 

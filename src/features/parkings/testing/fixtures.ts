@@ -58,7 +58,6 @@ export function resetLocator(): void {
   sl.registerLazySingleton(Storage, () => new Storage(new MemorySecureStore()));
   sl.registerLazySingleton(IDeviceStore, () => freshDeviceStore().store);
   sl.registerLazySingleton(IHttpClient, () => new FetchHttpClient());
-  registerAssets();
 }
 
 /** Serves only the given data files, from memory; a value other than a string is written as JSON. */
