@@ -13,13 +13,14 @@ const Pill = styled('span')(({ theme }) => ({
   gap: 4,
   padding: '4px 10px',
   borderRadius: 999,
-  // A deep shade of the hue: white text stays readable on it in both looks.
-  backgroundColor: palette[700],
-  color: '#FFFFFF',
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
   ...theme.typography.caption,
   fontWeight: 600,
   lineHeight: 1.4,
+  // After the text style, whose colour is the look's own: a deep shade of the hue with white
+  // text stays readable in both looks.
+  backgroundColor: palette[700],
+  color: '#FFFFFF',
 }));
 
 interface Props {
