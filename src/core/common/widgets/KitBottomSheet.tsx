@@ -12,11 +12,13 @@ export interface KitBottomSheetProps {
   readonly height?: string;
   /** Lifts the sheet by this many pixels (the on-screen keyboard). */
   readonly lift?: number;
+  /** Called once the closing slide has ended. */
+  readonly onExited?: () => void;
   readonly children: ReactNode;
 }
 
 /** A modal sheet that rises from the bottom edge, rounded at the top; a drag down closes it. */
-export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, children }: KitBottomSheetProps) {
+export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, onExited, children }: KitBottomSheetProps) {
   const theme = useTheme();
   const radius = theme.advanced.radius4x.css;
   return (
@@ -28,6 +30,7 @@ export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, ch
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
+        transition: { onExited },
         paper: {
           role: 'dialog',
           'aria-modal': true,

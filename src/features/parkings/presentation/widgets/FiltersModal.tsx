@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
+import { KitBottomSheet } from '../../../../core/common/widgets/KitBottomSheet';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
 import { KitSwitch } from '../../../../core/common/widgets/KitSwitch';
 import { KitTagCheck } from '../../../../core/common/widgets/KitTagCheck';
@@ -56,7 +56,6 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
   const { t } = useTranslation();
   const bloc = resolve(ParkingFiltersBloc);
   const titleId = useId();
-  const radius = theme.advanced.radius4x.css;
 
   const onReset = () => bloc.emit(defaultInitialState());
   // The body (which asks for the services) exists only while the sheet is open or closing, so
@@ -65,31 +64,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
   if (open && !present) setPresent(true);
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        transition: { onExited: () => setPresent(false) },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            height: '80dvh',
-            maxHeight: '100dvh',
-            bgcolor: theme.palette.card,
-            borderRadius: `${radius} ${radius} 0 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
+    <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh" onExited={() => setPresent(false)}>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.palette.divider }} />
       </Box>
@@ -102,7 +77,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
       </Box>
       <Divider />
       {present && <FiltersBody bloc={bloc} onApply={onApply} />}
-    </SwipeableDrawer>
+    </KitBottomSheet>
   );
 }
 
