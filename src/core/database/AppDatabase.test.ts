@@ -101,6 +101,19 @@ describe('the notification database', () => {
     expect((await again.notificationsDataSource.getAll()).map((n) => n.id)).toEqual([5]);
   });
 
+  it('lets go of the browser store once closed, so the store can be deleted', async () => {
+    const db = await AppDatabase.build();
+    await db.notificationsDataSource.insert(model(1));
+    await db.database.close();
+    const outcome = await new Promise<string>((resolve) => {
+      const request = indexedDB.deleteDatabase('quelba-sqlite');
+      request.onsuccess = () => resolve('deleted');
+      request.onblocked = () => resolve('blocked');
+      request.onerror = () => resolve('failed');
+    });
+    expect(outcome).toBe('deleted');
+  });
+
   it('opens on the first use of its table, once', async () => {
     const table = new DeferredNotificationsDataSource();
     await table.insert(model(8));

@@ -19,6 +19,7 @@ class WaSqliteDatabase implements SqlDatabase {
   constructor(
     private readonly sqlite3: SQLiteAPI,
     private readonly db: number,
+    private readonly files: { close(): Promise<void> },
   ) {}
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
@@ -34,6 +35,9 @@ class WaSqliteDatabase implements SqlDatabase {
   close(): Promise<void> {
     return this.serialised(async () => {
       await this.sqlite3.close(this.db);
+      // The file store keeps its own IndexedDB connection; left open, it would block deleting
+      // or upgrading the store until the page goes away.
+      await this.files.close();
     });
   }
 
@@ -73,7 +77,7 @@ export async function openWaSqliteDatabase(name: string, options: OpenDatabaseOp
   // The engine's own type declarations describe its example file stores loosely.
   sqlite3.vfs_register(vfs as unknown as SQLiteVFS, true);
   const handle = await sqlite3.open_v2(name, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, SQLITE_STORE_NAME);
-  const db = new WaSqliteDatabase(sqlite3, handle);
+  const db = new WaSqliteDatabase(sqlite3, handle, vfs);
   try {
     await options.onConfigure?.(db);
     await db.execute('BEGIN IMMEDIATE');
