@@ -10,17 +10,19 @@ import { systemThemeMode } from './systemThemeMode';
 export const lightMapStylePath = 'assets/styles/map_style_light.json';
 export const darkMapStylePath = 'assets/styles/map_style_dark.json';
 
-/** Holds the look of the app (light until the stored choice has been read) and the map styles. */
+/**
+ * Holds the look of the app (light until the stored choice has been read) and the map styles,
+ * which are read on the first question for one: most visits never open the map.
+ */
 export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
   readonly storage: Storage;
   private _lightMapStyle?: string;
   private _darkMapStyle?: string;
+  private _mapStylesRead?: Promise<void>;
 
   constructor() {
     super(new ThemeState(AppThemeMode.LIGHT));
     this.storage = resolve(Storage);
-    // Not awaited: a style file that cannot be read stays unset and surfaces as an unhandled rejection.
-    void this.loadMapStyles();
     void this.initThemeMode();
   }
 
@@ -28,8 +30,10 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
     this.add(new SwitchThemeEvent(mode));
   }
 
-  /** The map style text of the current look; before the files are read, the light one or nothing. */
+  /** The map style text of the current look; before the files are read (the first call starts that), nothing. */
   getMapStyle(): string | undefined {
+    // A style file that cannot be read stays unset; the map reads its file itself then.
+    this._mapStylesRead ??= this.loadMapStyles().catch((error: unknown) => console.warn('The map styles could not be read.', error));
     return this.state.mode === AppThemeMode.DARK ? this._darkMapStyle : this._lightMapStyle;
   }
 
