@@ -1,7 +1,7 @@
 // Writes a WebP copy beside every PNG picture of the build (about a third of the bytes, at the
 // same size); the app asks for the WebP (see assetUrl), the PNG stays for anything naming it.
 import { readdir } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import sharp from 'sharp';
 
 async function* pngsUnder(dir) {
@@ -22,6 +22,33 @@ export async function webpBesidePngs(dir) {
   return jobs.length;
 }
 
+/**
+ * Smaller copies for the places that draw a picture much smaller than its file: the splash logo
+ * (96 px), the tab icon, and the list cards' car park pictures (a wide band: the file's middle).
+ */
+export const SIZED_COPIES = [
+  { from: /^logo\.png$/, to: 'logo-splash.webp', width: 288 },
+  { from: /^icon-192\.png$/, to: 'icon-48.png', width: 48 },
+  // A card draws a band twice as wide as high or wider (cropped from the middle either way).
+  { from: /^parkings\/(parking-[\w-]+)\.png$/, to: 'parkings/$1-card.webp', width: 800, height: 400 },
+];
+
+/** Writes the `SIZED_COPIES` of the pictures under `dir`; answers how many. */
+export async function sizedCopies(dir, copies = SIZED_COPIES) {
+  const jobs = [];
+  for await (const png of pngsUnder(dir)) {
+    const name = relative(dir, png).split(sep).join('/');
+    for (const copy of copies) {
+      if (!copy.from.test(name)) continue;
+      const target = join(dir, name.replace(copy.from, copy.to));
+      const resized = sharp(png).resize({ width: copy.width, height: copy.height, fit: 'cover', position: 'centre', withoutEnlargement: true });
+      jobs.push((target.endsWith('.png') ? resized.png({ compressionLevel: 9, palette: true }) : resized.webp({ quality: 80, alphaQuality: 90, effort: 6 })).toFile(target));
+    }
+  }
+  await Promise.all(jobs);
+  return jobs.length;
+}
+
 /** Vite plugin: runs once the build (public files included) is written, before the service worker lists it. */
 export function webpPictures(folder = 'assets/images') {
   let outDir = 'dist';
@@ -35,7 +62,8 @@ export function webpPictures(folder = 'assets/images') {
     },
     async writeBundle() {
       const count = await webpBesidePngs(join(outDir, folder));
-      logger?.info(`wrote ${count} WebP pictures`);
+      const copies = await sizedCopies(join(outDir, folder));
+      logger?.info(`wrote ${count} WebP pictures and ${copies} smaller copies`);
     },
   };
 }

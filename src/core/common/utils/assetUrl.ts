@@ -13,3 +13,13 @@ export function assetUrl(path: string, webp: boolean = import.meta.env?.PROD ===
   const served = webp && SHIPPED_PICTURE.test(file) ? file.replace(/\.png$/i, '.webp') : file;
   return `${base.endsWith('/') ? base : `${base}/`}${served}`;
 }
+
+const CAR_PARK_PICTURE = /^\/?assets\/images\/parkings\/parking-[\w-]+\.png$/i;
+
+/**
+ * The picture of a list card: a built app ships each car park picture's middle band as a smaller
+ * WebP (the card draws no more of it); any other picture is the one `assetUrl` answers.
+ */
+export function cardPictureUrl(path: string, built: boolean = import.meta.env?.PROD === true): string {
+  return built && CAR_PARK_PICTURE.test(path) ? assetUrl(path.replace(/\.png$/i, '-card.webp'), false) : assetUrl(path, built);
+}

@@ -3,7 +3,8 @@ import { memo, type SyntheticEvent } from 'react';
 import type { TFunction } from 'i18next';
 import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
 import { printMoney } from '../../../../core/common/utils/printNumber';
-import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { cardPictureUrl } from '../../../../core/common/utils/assetUrl';
+import { loadNearScreen } from '../../../../core/common/utils/nearScreenPictures';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
@@ -37,7 +38,7 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, t }: Par
   return (
     <ParkingLink className="pli" parkingId={parking.id} aria-labelledby={nameId} data-parking-id={parking.id}>
       <div className="pli-band">
-        <img className="pli-picture" src={assetUrl(parking.imageUrl)} alt="" loading="lazy" decoding="async" onError={hidePicture} />
+        <img key={parking.imageUrl} className="pli-picture" ref={loadNearScreen} data-src={cardPictureUrl(parking.imageUrl)} alt="" decoding="async" onError={hidePicture} />
         <RatingBadge rating={parking.rating} className="pli-rating" />
       </div>
       <div className="pli-body">
