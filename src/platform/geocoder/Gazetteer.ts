@@ -1,25 +1,27 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { haversineKm } from './haversine';
 import type { Placemark } from './Placemark';
 
 const place = {
-  name: z.string().min(1),
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
+  name: z.string().check(z.minLength(1)),
+  latitude: z.number().check(z.gte(-90), z.lte(90)),
+  longitude: z.number().check(z.gte(-180), z.lte(180)),
   /** How far from its point a place still counts as the place. */
-  radiusKm: z.number().positive(),
+  radiusKm: z.number().check(z.positive()),
   /** The place's name in other languages, by language code ("ar"); `name` serves the rest. */
-  names: z.record(z.string(), z.string().min(1)).optional(),
+  names: z.optional(z.record(z.string(), z.string().check(z.minLength(1)))),
 };
 
 const gazetteerSchema = z
   .object({
     localities: z.array(z.object(place)),
-    subLocalities: z.array(z.object({ ...place, locality: z.string().min(1) })),
+    subLocalities: z.array(z.object({ ...place, locality: z.string().check(z.minLength(1)) })),
   })
-  .refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
-    message: 'Every district must name a town of the list',
-  });
+  .check(
+    z.refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
+      message: 'Every district must name a town of the list',
+    }),
+  );
 
 type GazetteerData = z.infer<typeof gazetteerSchema>;
 type Place = GazetteerData['localities'][number];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readJsonArray } from '../../core/common/base/readJsonArray';
 
 /** The outside identity providers the local stand-ins offer. */
@@ -17,10 +17,10 @@ export const IDENTITY_ACCOUNTS_FILE = 'assets/dummy/identity_accounts.json';
 
 const identityAccountJson = z.object({
   provider: z.enum(['google', 'facebook', 'twitter']),
-  uid: z.string().min(1),
-  email: z.string().nullish(),
-  displayName: z.string().nullish(),
-  photoURL: z.string().nullish(),
+  uid: z.string().check(z.minLength(1)),
+  email: z.nullish(z.string()),
+  displayName: z.nullish(z.string()),
+  photoURL: z.nullish(z.string()),
 });
 
 export function identityAccountFromJson(json: unknown): IdentityAccount {

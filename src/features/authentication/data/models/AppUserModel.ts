@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppUser } from '../../domain/entities/AppUser';
 
 // A missing key reads as absent; a value of another type makes the record unreadable.
 const appUserJson = z.object({
   id: z.string(),
   username: z.string(),
-  email: z.string().nullish(),
+  email: z.nullish(z.string()),
   displayName: z.string(),
-  avatar: z.string().nullish(),
-  isValid: z.boolean().nullish(),
+  avatar: z.nullish(z.string()),
+  isValid: z.nullish(z.boolean()),
 });
 
 export type AppUserJson = {

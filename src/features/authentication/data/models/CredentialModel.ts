@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const PBKDF2_SHA256 = 'PBKDF2-SHA256';
 /** Ten times the cost of the hashes the app makes. */
@@ -8,9 +8,9 @@ const credentialJson = z.object({
   id: z.string(),
   algorithm: z.literal(PBKDF2_SHA256),
   // A count beyond any real hash would keep a sign-in busy for minutes: such a record is refused.
-  iterations: z.number().int().positive().max(MAX_PBKDF2_ITERATIONS),
-  salt: z.string().min(1),
-  hash: z.string().min(1),
+  iterations: z.int().check(z.positive(), z.lte(MAX_PBKDF2_ITERATIONS)),
+  salt: z.string().check(z.minLength(1)),
+  hash: z.string().check(z.minLength(1)),
 });
 
 export type CredentialJson = z.infer<typeof credentialJson>;

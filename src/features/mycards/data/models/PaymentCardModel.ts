@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PaymentCard, type PaymentCardFields } from '../../domain/entities/PaymentCard';
 
 /** The JSON record of a card in the shipped cards file: every key required, integers where they belong. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cardRecord, PaymentCardModel } from './PaymentCardModel';
 
 /**
@@ -6,7 +6,7 @@ import { cardRecord, PaymentCardModel } from './PaymentCardModel';
  * the number). "addedAt" (milliseconds) marks a card added in the app, which the list shows
  * before the cards the account came with, newest first.
  */
-export const storedCardRecord = cardRecord.omit({ cvc: true }).extend({ addedAt: z.number().optional() });
+export const storedCardRecord = z.extend(z.omit(cardRecord, { cvc: true }), { addedAt: z.optional(z.number()) });
 
 export function toStoredCard(card: PaymentCardModel, addedAt?: number): Record<string, unknown> {
   const { cvc: _neverKept, ...record } = card.toJson();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Transaction, type TransactionFields } from '../../domain/entities/Transaction';
 import { readIsoDateTime } from '../../../parkings/data/converters/isoDateTime';
 
@@ -13,11 +13,11 @@ export const transactionRecord = z.looseObject({
   parkingId: z.string(),
   price: z.number(),
   dateTime: z.string(),
-  discountCode: z.string().nullish(),
-  paymentCardId: z.string().nullish(),
-  parking: z.null().optional(),
-  paymentCard: z.null().optional(),
-  booking: z.null().optional(),
+  discountCode: z.nullish(z.string()),
+  paymentCardId: z.nullish(z.string()),
+  parking: z.optional(z.null()),
+  paymentCard: z.optional(z.null()),
+  booking: z.optional(z.null()),
 });
 
 /** A transaction that reads and writes its JSON record. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
 import { readIsoDateTime } from '../converters/isoDateTime';
 import { TimeOfDayConverter } from '../converters/TimeOfDayConverter';
@@ -22,10 +22,10 @@ export const parkingRecord = z.looseObject({
   rating: z.number(),
   pricePerHour: z.number(),
   description: z.string(),
-  opening: z.string().nullish(),
-  closing: z.string().nullish(),
-  distance: z.number().nullish(),
-  arrivalTime: z.string().nullish(),
+  opening: z.nullish(z.string()),
+  closing: z.nullish(z.string()),
+  distance: z.nullish(z.number()),
+  arrivalTime: z.nullish(z.string()),
 });
 export type ParkingRecord = z.infer<typeof parkingRecord>;
 

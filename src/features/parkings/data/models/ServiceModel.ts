@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Service } from '../../domain/entities/Service';
 
 /** The JSON record of a service; as for car parks, the model takes only these keys. */

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readIsoDateTime } from '../../../parkings/data/converters/isoDateTime';
 import { TimeOfDayConverter } from '../../../parkings/data/converters/TimeOfDayConverter';
 import { ClockTime } from '../../../parkings/domain/entities/ClockTime';
@@ -7,17 +7,17 @@ import { Booking, type BookingFields } from '../../domain/entities/Booking';
 
 /** The JSON record of a booking: every key optional, null standing for absent. Unknown keys are ignored. */
 export const bookingRecord = z.looseObject({
-  id: z.string().nullish(),
-  parkingId: z.string().nullish(),
-  parkingName: z.string().nullish(),
-  parkingAddress: z.string().nullish(),
-  parkingDate: z.string().nullish(),
-  parkingStartTime: z.string().nullish(),
-  parkingEndTime: z.string().nullish(),
-  totalPrice: z.number().nullish(),
-  parkingLot: z.string().nullish(),
-  paid: z.boolean().nullish(),
-  bookingDate: z.string().nullish(),
+  id: z.nullish(z.string()),
+  parkingId: z.nullish(z.string()),
+  parkingName: z.nullish(z.string()),
+  parkingAddress: z.nullish(z.string()),
+  parkingDate: z.nullish(z.string()),
+  parkingStartTime: z.nullish(z.string()),
+  parkingEndTime: z.nullish(z.string()),
+  totalPrice: z.nullish(z.number()),
+  parkingLot: z.nullish(z.string()),
+  paid: z.nullish(z.boolean()),
+  bookingDate: z.nullish(z.string()),
 });
 
 export interface BookingModelFields extends BookingFields {

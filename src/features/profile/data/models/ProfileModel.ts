@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Profile } from '../../domain/entities/Profile';
 
 // A missing key reads as absent; a value of another type makes the record unreadable.
@@ -6,10 +6,10 @@ const profileJson = z.object({
   id: z.string(),
   lastName: z.string(),
   firstName: z.string(),
-  avatar: z.string().nullish(),
-  email: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
-  address: z.string().nullish(),
+  avatar: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  phoneNumber: z.nullish(z.string()),
+  address: z.nullish(z.string()),
 });
 
 export type ProfileJson = {
