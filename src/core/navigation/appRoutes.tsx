@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { OnBoardingScreen } from '../../features/onboarding/presentation/pages/OnBoardingScreen';
 import { Parking } from '../../features/parkings/domain/entities/Parking';
 import { AuthGuard } from './authGuard';
 import { lazyPage } from './lazyPage';
@@ -9,6 +8,7 @@ import { RouteArgs } from './RouteArgs';
 import { Routes } from './routes';
 
 // Each page's code loads when it is first opened.
+const OnBoardingScreen = lazyPage(() => import('../../features/onboarding/presentation/pages/OnBoardingScreen'));
 const Home = lazyPage(() => import('../../features/home/presentation/pages/Home'));
 const SignInScreen = lazyPage(() => import('../../features/authentication/presentation/pages/SignInScreen'));
 const RegisterScreen = lazyPage(() => import('../../features/authentication/presentation/pages/RegisterScreen'));

@@ -17,7 +17,7 @@ const CHEVRON_LEFT = 0xf053;
 const lastIndex = onboardingPages.length - 1;
 
 /** The introduction of a first start: three swipeable pages, previous, next and skip. */
-export function OnBoardingScreen() {
+export default function OnBoardingScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const direction = useDirection();
