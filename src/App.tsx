@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -21,10 +21,25 @@ import { ProfileBloc } from './features/profile/presentation/bloc/ProfileBloc';
 import { GetProfileEvent } from './features/profile/presentation/bloc/ProfileEvent';
 import { LocationBloc } from './core/location/LocationBloc';
 import { GetUserLocation } from './core/location/LocationEvent';
+import { bannerQueue } from './core/common/utils/bannerQueue';
+import { identitySheet } from './platform/identity/identitySheet';
 
-// Banners and the account sheet are not needed to draw the first page, so they load after it.
+// Banners and the account sheet load when the first one is asked for: most first pages show neither.
 const BannerHost = lazy(() => import('./core/common/widgets/BannerHost').then((m) => ({ default: m.BannerHost })));
 const IdentitySheetHost = lazy(() => import('./platform/identity/IdentitySheetHost').then((m) => ({ default: m.IdentitySheetHost })));
+
+/** True from the first time `wanted` answers true: a host, once mounted, stays. */
+function useWantedOnce(subscribe: (listener: () => void) => () => void, wanted: () => boolean): boolean {
+  const now = useSyncExternalStore(subscribe, wanted, wanted);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (now) setSeen(true);
+  }, [now]);
+  return now || seen;
+}
+
+const bannerWanted = () => bannerQueue.current !== undefined;
+const subscribeToBanners = (listener: () => void) => bannerQueue.subscribe(listener);
 
 /** Asks the authentication state machine to decide whether somebody is signed in. */
 function onAppStarted(): void {
@@ -78,20 +93,8 @@ export function App() {
     if (firstLaunch !== undefined && !initialRoute) setInitialRoute(initialRouteFor(firstLaunch, resume));
   }, [firstLaunch, initialRoute, resume]);
 
-  // The hosts mount once the first page has been drawn and the browser is idle.
-  const [hostsReady, setHostsReady] = useState(false);
-  useEffect(() => {
-    if (!initialRoute) return;
-    const ready = () => setHostsReady(true);
-    // Safari has no idle callbacks: a short timer does there.
-    const idle = (window as Partial<Window>).requestIdleCallback;
-    if (idle) {
-      const id = idle(ready, { timeout: 1500 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = setTimeout(ready, 200);
-    return () => clearTimeout(id);
-  }, [initialRoute]);
+  const bannersWanted = useWantedOnce(subscribeToBanners, bannerWanted);
+  const identitySheetWanted = useWantedOnce(identitySheet.subscribe, identitySheet.isHostWanted);
 
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
@@ -99,15 +102,11 @@ export function App() {
         <CssBaseline />
         {initialRoute && (
           <NavigatorView initialRoute={initialRoute} build={buildPage} resume={resume}>
-            {hostsReady && (
-              // A host whose code cannot be fetched must not take the pages down with it.
-              <QuietBoundary>
-                <Suspense fallback={null}>
-                  <BannerHost />
-                  <IdentitySheetHost />
-                </Suspense>
-              </QuietBoundary>
-            )}
+            {/* A host whose code cannot be fetched must not take the pages down with it. */}
+            <QuietBoundary>
+              <Suspense fallback={null}>{bannersWanted && <BannerHost />}</Suspense>
+              <Suspense fallback={null}>{identitySheetWanted && <IdentitySheetHost />}</Suspense>
+            </QuietBoundary>
           </NavigatorView>
         )}
       </ThemeProvider>

@@ -18,11 +18,16 @@ class IdentitySheetController {
   private request: IdentitySheetRequest | undefined;
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
+  private hostWanted = false;
   private readonly hostWaiters = new Set<() => void>();
 
   async choose(provider: IdentityProviderId): Promise<IdentityAccount | null> {
-    // The host loads after the first page; a tap that comes sooner waits for it a moment.
-    if (this.hosts === 0 && !(await this.hostWithin(HOST_PATIENCE_MS))) throw new Error('The identity sheet is not mounted');
+    // The host's code loads on the first request; the request waits for it a moment.
+    if (this.hosts === 0) {
+      this.hostWanted = true;
+      this.notify();
+      if (!(await this.hostWithin(HOST_PATIENCE_MS))) throw new Error('The identity sheet is not mounted');
+    }
     const accounts = await loadIdentityAccounts(provider);
     // Only one sheet at a time: a new request cancels the one still open.
     this.request?.answer(null);
@@ -41,6 +46,9 @@ class IdentitySheetController {
       this.notify();
     });
   }
+
+  /** Whether a sheet has been asked for: the host is mounted from then on. */
+  isHostWanted = (): boolean => this.hostWanted;
 
   /** The request on screen, if any. */
   current = (): IdentitySheetRequest | undefined => this.request;
