@@ -37,6 +37,8 @@ test.describe('first start', () => {
   test('a swipe moves to page 2 and brings the previous button', async ({ page }) => {
     await page.goto('/');
     const intro = topPage(page);
+    // The page's code arrives apart from the app's: swipe what is drawn.
+    await expect(intro.getByRole('heading', { name: en.builtInBookingSystem })).toBeVisible();
     const box = (await intro.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.8, y);
