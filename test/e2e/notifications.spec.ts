@@ -161,7 +161,9 @@ test('offline, the app starts again and lists what it received', async ({ page, 
 test.describe('when the notification database cannot be opened', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('the list shows its error view and the rest of the app works', async ({ page }) => {
+  test('the list shows its error view and the rest of the app works', async ({ page, context }) => {
+    // The engine runs in a worker, which the page's script below does not reach: it loses its WebAssembly.
+    await context.route(/wa-sqlite-async[^/]*\.wasm$/, (route) => route.abort());
     await page.addInitScript(() => {
       const open = IDBFactory.prototype.open;
       IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {

@@ -2,6 +2,7 @@ import * as SQLite from 'wa-sqlite';
 import SQLiteAsyncModule from 'wa-sqlite/dist/wa-sqlite-async.mjs';
 import { IDBBatchAtomicVFS } from 'wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import type { OpenDatabaseOptions, SqlDatabase, SqlRow, SqlValue } from './SqlDatabase';
+import { prepareDatabase } from './prepareDatabase';
 import { sqliteModuleOptions } from './sqliteEngine';
 
 /** The IndexedDB database that holds every SQLite file of the app, block by block. */
@@ -63,37 +64,18 @@ class WaSqliteDatabase implements SqlDatabase {
   }
 }
 
-const readVersion = async (db: SqlDatabase): Promise<number> => Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
-
-/**
- * Opens (creating when missing) the database file `name`, then brings it to the wanted
- * version: configure, create or upgrade inside one write transaction, so two connections
- * opening a new file at once create it once.
- */
-export async function openWaSqliteDatabase(name: string, options: OpenDatabaseOptions): Promise<SqlDatabase> {
+/** Opens (creating when missing) the database file `name`, as it is: no version check. */
+export async function openWaSqliteConnection(name: string): Promise<SqlDatabase> {
   const module = await SQLiteAsyncModule(await sqliteModuleOptions());
   const sqlite3 = SQLite.Factory(module);
   const vfs = new IDBBatchAtomicVFS(SQLITE_STORE_NAME);
   // The engine's own type declarations describe its example file stores loosely.
   sqlite3.vfs_register(vfs as unknown as SQLiteVFS, true);
   const handle = await sqlite3.open_v2(name, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, SQLITE_STORE_NAME);
-  const db = new WaSqliteDatabase(sqlite3, handle, vfs);
-  try {
-    await options.onConfigure?.(db);
-    await db.execute('BEGIN IMMEDIATE');
-    try {
-      const current = await readVersion(db);
-      if (current === 0) await options.onCreate?.(db, options.version);
-      else if (current < options.version) await options.onUpgrade?.(db, current, options.version);
-      if (current !== options.version) await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-      await db.execute('COMMIT');
-    } catch (error) {
-      await db.execute('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
-  return db;
+  return new WaSqliteDatabase(sqlite3, handle, vfs);
+}
+
+/** Opens (creating when missing) the database file `name`, then brings it to the wanted version. */
+export async function openWaSqliteDatabase(name: string, options: OpenDatabaseOptions): Promise<SqlDatabase> {
+  return prepareDatabase(await openWaSqliteConnection(name), options);
 }
