@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryAssetReader } from '../../../platform/assets/MemoryAssetReader';
 import { DecodedRecords } from './DecodedRecords';
+import { TimeSlices } from './yieldToPage';
 
 const FILE = 'assets/dummy/things.json';
 
 describe('DecodedRecords', () => {
-  function setUp(text: string) {
+  function setUp(text: string, slices?: () => TimeSlices) {
     const reader = new MemoryAssetReader({ [FILE]: text });
-    const decode = vi.fn((items: readonly unknown[]) => items.map((item) => ({ ...(item as object) })));
-    return { reader, decode, records: new DecodedRecords(FILE, decode, reader) };
+    const decode = vi.fn((item: unknown) => ({ ...(item as object) }));
+    return { reader, decode, records: new DecodedRecords(FILE, decode, reader, slices) };
   }
 
   it('decodes the file once while its text is unchanged, and again as soon as it changes', async () => {
@@ -19,7 +20,30 @@ describe('DecodedRecords', () => {
 
     reader.set(FILE, '[{"id":"a"},{"id":"b"}]');
     expect(await records.read()).toEqual([{ id: 'a' }, { id: 'b' }]);
-    expect(decode).toHaveBeenCalledTimes(2);
+    expect(decode).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps every record in order when it yields between slices, and reads met during the work share it', async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => ({ id: `p${i}`, note: `a "quoted" [${i}], {x}` }));
+    let yields = 0;
+    let clock = 0;
+    // A clock that moves past the slice's budget at every look: the decoding yields as often as it can.
+    const slices = () =>
+      new TimeSlices(
+        1,
+        () => (clock += 5),
+        async () => {
+          yields++;
+          await Promise.resolve();
+        },
+      );
+    const { decode, records } = setUp(JSON.stringify(items), slices);
+    const [first, second] = await Promise.all([records.read(), records.read()]);
+    expect(first).toEqual(items);
+    expect(second).toBe(first);
+    expect(decode).toHaveBeenCalledTimes(items.length);
+    expect(decode.mock.calls.map(([, index]) => index)).toEqual(items.map((_, i) => i));
+    expect(yields).toBeGreaterThan(100);
   });
 
   it.each([

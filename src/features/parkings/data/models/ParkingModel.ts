@@ -48,12 +48,15 @@ export class ParkingModel extends Parking {
   static listFromJson(json: readonly unknown[]): ParkingModel[] {
     // Record by record, so each checked copy is dropped while it is still young.
     const models = new Array<ParkingModel>(json.length);
-    for (let i = 0; i < json.length; i++) {
-      const checked = parkingRecord.safeParse(json[i]);
-      if (!checked.success) throw new Error(`Car park record ${i} breaks its format`, { cause: checked.error });
-      models[i] = ParkingModel.fromRecord(checked.data);
-    }
+    for (let i = 0; i < json.length; i++) models[i] = ParkingModel.fromJsonAt(json[i], i);
     return models;
+  }
+
+  /** The element at `index` of the catalogue's array; raises, naming its position, when it breaks its format. */
+  static fromJsonAt(json: unknown, index: number): ParkingModel {
+    const checked = parkingRecord.safeParse(json);
+    if (!checked.success) throw new Error(`Car park record ${index} breaks its format`, { cause: checked.error });
+    return ParkingModel.fromRecord(checked.data);
   }
 
   /**

@@ -20,7 +20,7 @@ export const PARKINGS_ANSWER_DELAY_MS = 2000;
  * only when its text changed; the answer delay starts once it has been filtered and sorted.
  */
 export class ParkingService extends RestService implements IParkingService {
-  private readonly catalogue = new DecodedRecords(PARKINGS_FILE, (items) => ParkingModel.listFromJson(items));
+  private readonly catalogue = new DecodedRecords(PARKINGS_FILE, ParkingModel.fromJsonAt);
 
   /** `wait` is the answer delay; benchmarks replace it to time only the work. */
   constructor(
