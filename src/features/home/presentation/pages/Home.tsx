@@ -11,6 +11,7 @@ import { HomeSearchCard } from '../widgets/HomeSearchCard';
 import { HomeSection } from '../widgets/HomeSection';
 import { MyLastReservation } from '../widgets/MyLastReservation';
 import { SpotsNearby } from '../widgets/SpotsNearby';
+import { useOneMorePerPaint } from '../widgets/useOneMorePerPaint';
 
 interface HomeSectionEntry {
   readonly titleKey: string;
@@ -19,7 +20,8 @@ interface HomeSectionEntry {
 }
 
 /**
- * The sections in page order. Each draws from another feature's shared state machine.
+ * The sections in page order. Each draws from another feature's shared state machine; they
+ * join the page one per paint, below the search card.
  */
 const sections: readonly HomeSectionEntry[] = [
   { titleKey: 'spotsNearYou', seeAllRoute: Routes.parkings, Body: SpotsNearby },
@@ -43,13 +45,14 @@ const visuallyHidden = {
 /** The start page of a signed-in user: greeting, destination search, and a glance at each feature. */
 export default function Home() {
   const { t } = useTranslation();
+  const shownSections = useOneMorePerPaint(sections.length);
   return (
     <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} sx={{ pb: '28px', '& > *': { flexShrink: 0 } }}>
       <Box component="h1" sx={visuallyHidden}>
         {t('home')}
       </Box>
       <HomeSearchCard />
-      {sections.map(({ titleKey, seeAllRoute, Body }) => (
+      {sections.slice(0, shownSections).map(({ titleKey, seeAllRoute, Body }) => (
         <HomeSection key={titleKey} titleKey={titleKey} seeAllRoute={seeAllRoute}>
           <Body />
         </HomeSection>
