@@ -8,7 +8,7 @@ const FILE = 'assets/dummy/things.json';
 describe('DecodedRecords', () => {
   function setUp(text: string, slices?: () => TimeSlices) {
     const reader = new MemoryAssetReader({ [FILE]: text });
-    const decode = vi.fn((item: unknown) => ({ ...(item as object) }));
+    const decode = vi.fn((item: unknown, _index: number) => ({ ...(item as object) }));
     return { reader, decode, records: new DecodedRecords(FILE, decode, reader, slices) };
   }
 
