@@ -14,12 +14,13 @@ const drawnCards = (page: Page) => carousel(page).getByRole('heading');
 async function openMap(page: Page): Promise<void> {
   await startSignedIn(page, '/parkings');
   await topPage(page).getByRole('button', { name: en.mapView }).click();
-  await expect(cardPlaces(page)).toHaveCount(catalogue.length, { timeout: 20_000 });
+  await expect(carousel(page)).toHaveAttribute('data-card-count', String(catalogue.length), { timeout: 20_000 });
 }
 
 test.describe('the map page draws only what is seen', () => {
-  test('the carousel draws the current card and two on each side', async ({ page }) => {
+  test('the carousel holds only the current card and two on each side', async ({ page }) => {
     await openMap(page);
+    await expect(cardPlaces(page)).toHaveCount(3);
     await expect(drawnCards(page)).toHaveCount(3);
     const carouselBox = (await carousel(page).boundingBox())!;
     // Two swipes to the left bring the third card into place.
@@ -31,6 +32,8 @@ test.describe('the map page draws only what is seen', () => {
       await page.waitForTimeout(400);
     }
     await expect(cardPlaces(page).nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect(cardPlaces(page).nth(2)).toHaveAttribute('data-card-index', '2');
+    await expect(cardPlaces(page)).toHaveCount(5);
     await expect(drawnCards(page)).toHaveCount(5);
     await expect(drawnCards(page).first()).toHaveText((await cardPlaces(page).nth(0).getAttribute('aria-label'))!);
   });
@@ -41,8 +44,9 @@ test.describe('the map page draws only what is seen', () => {
     await listPage(page).getByRole('textbox', { name: en.search }).fill('zzz-no-such-car-park');
     await expect(listPage(page).getByText(en.noRecords)).toBeVisible({ timeout: 10_000 });
     // Hidden, the map still holds the car parks it showed.
-    await expect(cardPlaces(page)).toHaveCount(catalogue.length);
+    await expect(carousel(page)).toHaveAttribute('data-card-count', String(catalogue.length));
     await topPage(page).getByRole('button', { name: en.mapView }).click();
+    await expect(carousel(page)).toHaveAttribute('data-card-count', '0');
     await expect(cardPlaces(page)).toHaveCount(0);
   });
 });

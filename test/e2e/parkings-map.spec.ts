@@ -20,7 +20,11 @@ const byName = (name: string) => catalogue.find((p) => p.name === name)!;
 
 const mapPage = (page: Page) => topPage(page).locator('[data-parkings-page="Map"]');
 const mapElement = (page: Page) => mapPage(page).getByTestId('parkings-map');
-const cards = (page: Page) => mapPage(page).getByRole('region', { name: en.parkings }).getByRole('group');
+const carouselOf = (page: Page) => mapPage(page).getByRole('region', { name: en.parkings });
+const cards = (page: Page) => carouselOf(page).getByRole('group');
+const currentCard = (page: Page) => carouselOf(page).locator('[role="group"][aria-current="true"]');
+/** The carousel holds only the cards near the current one; it tells how many it has in all. */
+const expectCardCount = (page: Page, count: number) => expect(carouselOf(page)).toHaveAttribute('data-card-count', String(count));
 
 /** "/parkings", switched to the map, once every car park is drawn. */
 async function openMap(page: Page): Promise<void> {
@@ -88,7 +92,8 @@ test.describe('parkings map', () => {
     // The map draws on a canvas (WebGL), markers included: no page element per car park.
     await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toBeVisible();
     await expect(mapPage(page).locator('.maplibregl-marker')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(catalogue.length);
+    await expectCardCount(page, catalogue.length);
+    await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).first()).toHaveAttribute('aria-current', 'true');
     const firstId = (await cards(page).first().getAttribute('aria-label'))!;
     await expect(mapElement(page)).toHaveAttribute('data-selected-id', byName(firstId).id);
@@ -103,7 +108,6 @@ test.describe('parkings map', () => {
     const anchors = await markerAnchors(page);
     const box = (await mapElement(page).boundingBox())!;
     const cardsTop = (await mapPage(page).getByRole('region', { name: en.parkings }).boundingBox())!.y;
-    const names = await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')!));
     const clear = (id: string) => {
       const a = anchors.get(id)!;
       const inView = a.x > box.x + MARKER.width && a.x < box.x + box.width - MARKER.width && a.y - MARKER.height > box.y + TOP_BAR + 60 && a.y < cardsTop;
@@ -119,20 +123,21 @@ test.describe('parkings map', () => {
       });
       return inView && alone;
     };
-    const index = names.findIndex((name, i) => i >= 2 && clear(byName(name).id));
-    expect(index, 'a marker in the clear').toBeGreaterThanOrEqual(2);
-    const target = byName(names[index]);
-    const at = anchors.get(target.id)!;
+    // Beyond the first card's neighbours, so that the carousel has to move.
+    const near = new Set(await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')!)));
+    const target = catalogue.find((p) => !near.has(p.name) && anchors.has(p.id) && clear(p.id));
+    expect(target, 'a marker in the clear').toBeDefined();
+    const at = anchors.get(target!.id)!;
     await page.touchscreen.tap(at.x, at.y - 20);
 
-    await expect(cards(page).nth(index)).toHaveAttribute('aria-current', 'true');
-    await expect(cards(page).first()).not.toHaveAttribute('aria-current');
-    await expect(mapElement(page)).toHaveAttribute('data-selected-id', target.id);
+    await expect(currentCard(page)).toHaveAttribute('aria-label', target!.name);
+    await expect(carouselOf(page).getByRole('group', { name: firstId, exact: true })).toHaveCount(0);
+    await expect(mapElement(page)).toHaveAttribute('data-selected-id', target!.id);
     // The card has scrolled into the middle of the carousel.
     const carousel = mapPage(page).getByRole('region', { name: en.parkings });
     await expect
       .poll(async () => {
-        const [card, area] = [await cards(page).nth(index).boundingBox(), await carousel.boundingBox()];
+        const [card, area] = [await currentCard(page).boundingBox(), await carousel.boundingBox()];
         return Math.abs(card!.x + card!.width / 2 - (area!.x + area!.width / 2));
       })
       .toBeLessThanOrEqual(2);
@@ -140,7 +145,7 @@ test.describe('parkings map', () => {
     await expect
       .poll(async () => {
         const c = await camera(page);
-        return Math.max(Math.abs(c.lng - target.longitude), Math.abs(c.lat - target.latitude), Math.abs(c.zoom - pageZoom) / 1000);
+        return Math.max(Math.abs(c.lng - target!.longitude), Math.abs(c.lat - target!.latitude), Math.abs(c.zoom - pageZoom) / 1000);
       }, { timeout: 15_000 })
       .toBeLessThan(1e-5);
 
@@ -270,7 +275,7 @@ test.describe('parkings map', () => {
     await expect(mapPage(page).getByRole('region', { name: en.parkings })).toBeVisible({ timeout: 10_000 });
     const dearest = catalogue.filter((p) => p.pricePerHour === Math.max(...catalogue.map((c) => c.pricePerHour)));
     await expectMarkers(page, dearest.length);
-    await expect(cards(page)).toHaveCount(dearest.length);
+    await expectCardCount(page, dearest.length);
     await expect(mapPage(page).locator('canvas.maplibregl-canvas')).toBeVisible();
     await expectAccessible(page, 'map with the dearest car parks');
 
@@ -279,6 +284,6 @@ test.describe('parkings map', () => {
     await expect(sheet.getByRole('checkbox').first()).toBeVisible({ timeout: 10_000 });
     await sheet.getByRole('button', { name: en.apply }).click();
     await expectMarkers(page, catalogue.length);
-    await expect(cards(page)).toHaveCount(catalogue.length);
+    await expectCardCount(page, catalogue.length);
   });
 });

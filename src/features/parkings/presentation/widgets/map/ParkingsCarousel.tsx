@@ -19,7 +19,7 @@ export interface ParkingsCarouselProps {
   readonly ref?: Ref<ParkingsCarouselHandle>;
 }
 
-/** Cards drawn on each side of the current one; the others are empty places of the same size. */
+/** Cards drawn on each side of the current one; the others have no element at all. */
 export const DRAWN_AROUND = 2;
 /** A pointer that moves less than this is a tap, not a drag. */
 const DRAG_START_PX = 6;
@@ -35,9 +35,9 @@ interface Drag {
 
 /**
  * The car parks as cards, each 0.9 of the width; a drag or a flick moves to the next card, and the
- * last does not wrap to the first. Every card's place sits at a known distance, so nothing is
- * measured or watched per card, and only the cards near the current one are drawn: 10,000 car
- * parks cost what 5 do.
+ * last does not wrap to the first. Every card's place sits at a known distance along the row, so
+ * only the current card and its neighbours are in the document, each at its own place: 10,000
+ * car parks cost what 5 do.
  */
 export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: ParkingsCarouselProps) {
   const rtl = useTheme().direction === 'rtl';
@@ -97,6 +97,9 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
 
   useImperativeHandle(ref, () => ({ animateToPage: goTo }));
 
+  const first = Math.max(0, page - DRAWN_AROUND);
+  const last = Math.min(parkings.length - 1, page + DRAWN_AROUND);
+
   const onPointerDown = (event: ReactPointerEvent) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     drag.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, startedAt: event.timeStamp, moving: false };
@@ -135,6 +138,7 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
     <Box
       component="section"
       aria-label={label}
+      data-card-count={parkings.length}
       ref={viewport}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -148,21 +152,31 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
       }}
       sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y pinch-zoom' }}
     >
-      {/* One style rule for every card's place: plain elements, so thousands of them stay cheap. */}
+      {/* One style rule for every card's place: each stands at its index along the row. */}
       <Box
         ref={track}
         sx={{
-          display: 'flex',
+          position: 'relative',
           height: '100%',
           willChange: 'transform',
-          '& > div': { flex: `0 0 ${CARD_SHARE * 100}%`, minWidth: 0, height: '100%', paddingInline: '5px', boxSizing: 'border-box' },
+          '& > div': { position: 'absolute', top: 0, width: `${CARD_SHARE * 100}%`, height: '100%', paddingInline: '5px', boxSizing: 'border-box' },
         }}
       >
-        {parkings.map((parking, index) => (
-          <div key={parking.id} role="group" aria-label={parking.name} aria-current={index === page ? 'true' : undefined}>
-            {Math.abs(index - page) <= DRAWN_AROUND && <ParkingMapItem parking={parking} />}
-          </div>
-        ))}
+        {parkings.slice(first, last + 1).map((parking, offset) => {
+          const index = first + offset;
+          return (
+            <div
+              key={parking.id}
+              role="group"
+              aria-label={parking.name}
+              aria-current={index === page ? 'true' : undefined}
+              data-card-index={index}
+              style={{ insetInlineStart: `${index * CARD_SHARE * 100}%` }}
+            >
+              <ParkingMapItem parking={parking} />
+            </div>
+          );
+        })}
       </Box>
     </Box>
   );
