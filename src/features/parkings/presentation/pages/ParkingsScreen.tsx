@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -13,11 +14,18 @@ import { useDirection } from '../../../../core/localization/useDirection';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
 import { ParkingsInitialState } from '../bloc/ParkingsState';
+import { whenPageQuiet } from '../../../../platform/service_worker/whenPageQuiet';
 import { ParkingsListScreen } from './ParkingsListScreen';
 
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
 const ParkingsMapScreen = lazy(loadMapPage);
+/**
+ * After the list page has fetched nothing for a while, the map page's code and marker fonts are
+ * fetched in the background, so that the toggle does not wait for the map library on a slow link.
+ * The extra wait keeps them apart from what the list itself needs.
+ */
+const PREFETCH_AFTER_QUIET_MS = 2000;
 
 /** The views in page order: a view's position is its page index. */
 const views = [ViewType.List, ViewType.Map] as const;
@@ -41,6 +49,28 @@ export default function ParkingsScreen() {
   // The map page is built the first time it comes into view, not with the list.
   const [mapWanted, setMapWanted] = useState(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const theme = useTheme();
+  const themeRef = useRef(theme);
+  themeRef.current = theme;
+  const prefetchMap = useCallback(() => {
+    void loadMapPage().then(
+      (page) => page.prepareMapPage(themeRef.current),
+      // The page's own loading shows the failure, if it is still there when wanted.
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    let wanted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    whenPageQuiet(() => {
+      if (wanted) timer = setTimeout(prefetchMap, PREFETCH_AFTER_QUIET_MS);
+    });
+    return () => {
+      wanted = false;
+      clearTimeout(timer);
+    };
+  }, [prefetchMap]);
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
@@ -56,13 +86,13 @@ export default function ParkingsScreen() {
     if (!pageView) return undefined;
     const onSelect = () => _onPageChanged(pageView.selectedScrollSnap());
     // A drag toward the map starts loading it, so it is there when the page lands.
-    const onPointerDown = () => void loadMapPage();
+    const onPointerDown = prefetchMap;
     const onScroll = () => setMapWanted(true);
     pageView.on('select', onSelect).on('pointerDown', onPointerDown).on('scroll', onScroll);
     return () => {
       pageView.off('select', onSelect).off('pointerDown', onPointerDown).off('scroll', onScroll);
     };
-  }, [pageView, _onPageChanged]);
+  }, [pageView, _onPageChanged, prefetchMap]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -70,7 +100,10 @@ export default function ParkingsScreen() {
   const onSetView = (view: ViewType) => {
     const index = views.indexOf(view);
     if (!pageView || index === pageView.selectedScrollSnap()) return;
-    if (index === MAP_PAGE) setMapWanted(true);
+    if (index === MAP_PAGE) {
+      prefetchMap();
+      setMapWanted(true);
+    }
     const container = pageView.containerNode();
     container.style.transition = `transform ${TOGGLE_MS}ms ease-in-out`;
     pageView.scrollTo(index, true);
@@ -113,7 +146,10 @@ export default function ParkingsScreen() {
         }}
       >
         <DrawerToggler />
-        <ViewToggler view={views[currentIndex]} onChanged={onSetView} />
+        {/* The map's code starts coming as the finger lands on the toggler, before the tap ends. */}
+        <Box onPointerDown={prefetchMap} sx={{ display: 'contents' }}>
+          <ViewToggler view={views[currentIndex]} onChanged={onSetView} />
+        </Box>
       </Box>
     </KitPage>
   );
