@@ -9,7 +9,9 @@ import {
   ParkingsInitialState,
   ParkingsLoadedState,
   ParkingsLoadingState,
+  type ParkingsState,
 } from '../../../parkings/presentation/bloc/ParkingsState';
+import { useDeferredValue } from 'react';
 import { HomeCardStrip } from './HomeCardStrip';
 import { NearbyParkingCard } from './NearbyParkingCard';
 import { SectionLoading } from './SectionLoading';
@@ -20,9 +22,13 @@ export function SpotsNearby() {
   const bloc = resolve(ParkingsBloc);
   const state = useBlocState(bloc);
   useLoadWhenInitial(state, state instanceof ParkingsInitialState, () => bloc.add(new ParkingsRequestedEvent()));
+  return <NearbyStrip state={useDeferredValue(state)} onRetry={() => bloc.reset()} />;
+}
 
+/** The cards are drawn in the background, in slices that let a tap through, once the answer is in. */
+function NearbyStrip({ state, onRetry }: { readonly state: ParkingsState; readonly onRetry: () => void }) {
   if (state instanceof ParkingsLoadingState) return <SectionLoading height={175} />;
-  if (state instanceof ParkingsErrorState) return <KitShowError message={state.message} onRetry={() => bloc.reset()} />;
+  if (state instanceof ParkingsErrorState) return <KitShowError message={state.message} onRetry={onRetry} />;
   if (state instanceof ParkingsLoadedState) {
     if (state.nearby.length === 0) return <KitNoData width={120} />;
     return (
