@@ -13,7 +13,7 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { useDirection } from '../../../../core/localization/useDirection';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
-import { ParkingsInitialState } from '../bloc/ParkingsState';
+import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState';
 import { whenPageQuiet } from '../../../../platform/service_worker/whenPageQuiet';
 import { ParkingsListScreen } from './ParkingsListScreen';
 
@@ -22,7 +22,8 @@ const loadMapPage = () => import('./ParkingsMapScreen');
 const ParkingsMapScreen = lazy(loadMapPage);
 /**
  * After the list page has fetched nothing for a while, the map page's code and marker fonts are
- * fetched in the background, so that the toggle does not wait for the map library on a slow link.
+ * fetched in the background and the markers drawn in idle moments, so that the toggle waits
+ * neither for the map library on a slow link nor for the pictures.
  * The extra wait keeps them apart from what the list itself needs.
  */
 const PREFETCH_AFTER_QUIET_MS = 2000;
@@ -53,12 +54,14 @@ export default function ParkingsScreen() {
   const themeRef = useRef(theme);
   themeRef.current = theme;
   const prefetchMap = useCallback(() => {
-    void loadMapPage().then(
-      (page) => page.prepareMapPage(themeRef.current),
-      // The page's own loading shows the failure, if it is still there when wanted.
-      () => undefined,
-    );
-  }, []);
+    void loadMapPage()
+      .then((page) => {
+        const state = parkingsBloc.state;
+        return page.prepareMapPage(themeRef.current, state instanceof ParkingsLoadedState ? state.parkings : []);
+      })
+      // Only a head start: the map page itself shows a failure, if it is still there when wanted.
+      .catch(() => undefined);
+  }, [parkingsBloc]);
 
   useEffect(() => {
     let wanted = true;

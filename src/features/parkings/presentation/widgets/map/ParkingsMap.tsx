@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AttributionControl, Map as MapLibreMap, type GeoJSONSource, type MapLayerMouseEvent } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
 import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher';
 import type { Parking } from '../../../domain/entities/Parking';
@@ -12,7 +12,7 @@ import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
 import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
-import { addMarkerPictures, distinctSpaces } from './addMarkerPictures';
+import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
 import {
   addParkingLayers,
   CLUSTER_LAYER,
@@ -105,6 +105,25 @@ export function ParkingsMap(props: ParkingsMapProps) {
   shown.current = { points, selected, user };
   // The marker fonts must be there before the first picture is drawn.
   const fontsLoaded = useRef(false);
+  // The map is made once the pictures of the markers it starts with are drawn: a map laying out
+  // its first tiles meanwhile would take every turn the drawing slices leave, frame after frame,
+  // and lay them out again when the markers come.
+  const [picturesReady, setPicturesReady] = useState(false);
+  useEffect(() => {
+    if (picturesReady) return undefined;
+    let wanted = true;
+    void markerFontsReady(paint)
+      .then(() => {
+        fontsLoaded.current = true;
+        return drawMarkerPictures(paint, distinctSpaces(points), () => wanted);
+      })
+      .then((done) => {
+        if (done) setPicturesReady(true);
+      });
+    return () => {
+      wanted = false;
+    };
+  }, [picturesReady, paint, points]);
 
   /** Hands what the page shows to the map's sources, once they exist and pictures can be drawn. */
   const syncSources = (instance: MapLibreMap, withPoints = true) => {
@@ -126,7 +145,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
 
   useEffect(() => {
     const element = container.current;
-    if (!element) return;
+    if (!element || !picturesReady) return;
     const instance = new MapLibreMap({
       container: element,
       style: mapStyleFrom(latest.current.styleText, mapTileUrl),
@@ -173,6 +192,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // The layers belong to the style: they are made again after each change of look.
     instance.on('style.load', () => {
       addParkingLayers(instance);
+      handDrawnMarkerPictures(instance, paintRef.current, distinctSpaces(shown.current.points));
       syncSources(instance);
     });
     instance.once('load', () => {
@@ -205,9 +225,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
       map.current = undefined;
       instance.remove();
     };
-    // The map is made once; its label and style follow below.
+    // The map is made once, when its first pictures are there; its label and style follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [picturesReady]);
 
   const appliedStyle = useRef(styleText);
   useEffect(() => {
@@ -218,7 +238,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
 
   useEffect(() => {
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
-  }, [padding.top, padding.bottom]);
+  }, [padding.top, padding.bottom, picturesReady]);
 
   // A new list replaces the points as a whole, once the map has the pictures of its markers.
   useEffect(() => {
@@ -241,12 +261,12 @@ export function ParkingsMap(props: ParkingsMapProps) {
     return () => {
       current = false;
     };
-  }, [points, paint]);
+  }, [points, paint, picturesReady]);
 
   useEffect(() => {
     if (map.current) syncSources(map.current, false);
     if (container.current) container.current.dataset.selectedId = selectedId ?? '';
-  }, [selected, selectedId, user]);
+  }, [selected, selectedId, user, picturesReady]);
 
   useImperativeHandle(
     ref,

@@ -10,33 +10,76 @@ const SLICE_MS = 12;
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The next moment the page has nothing else to do (a short timer where idle callbacks are missing). */
+export const nextIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+
 /** The numbers of free places the points show, each once. */
 export function distinctSpaces(points: FeatureCollection<Point, ParkingPointProperties> | undefined): Set<number> {
   return new Set(points?.features.map((f) => f.properties.spaces));
 }
 
 /**
- * Gives the map the marker picture of each number of free places before the points that show them
- * arrive; the map would otherwise ask for every one of them while laying out its first frame. The
- * pictures are drawn a slice at a time, off the map, then handed over together: each change of the
- * map's pictures costs it a frame. Answers false when `stillWanted` turns false before the end.
+ * The numbers of free places of the points in the map's view (and a margin of half a view around
+ * it, for a first small move): the pictures the first frame needs.
  */
-export async function addMarkerPictures(map: MapLibreMap, paint: MarkerPaint, spaces: Iterable<number>, stillWanted: () => boolean): Promise<boolean> {
-  const missing = [...spaces].filter((count) => !map.hasImage(markerImageName(count)));
+export function spacesInView(map: MapLibreMap, points: FeatureCollection<Point, ParkingPointProperties> | undefined): Set<number> {
+  const bounds = map.getBounds();
+  const [west, east, south, north] = [bounds.getWest(), bounds.getEast(), bounds.getSouth(), bounds.getNorth()];
+  const [marginX, marginY] = [(east - west) / 2, (north - south) / 2];
+  const spaces = new Set<number>();
+  for (const f of points?.features ?? []) {
+    const [lng, lat] = f.geometry.coordinates;
+    if (lng >= west - marginX && lng <= east + marginX && lat >= south - marginY && lat <= north + marginY) spaces.add(f.properties.spaces);
+  }
+  return spaces;
+}
+
+/**
+ * Draws the marker picture of each number of free places, off the map, a slice at a time. Answers
+ * false when `stillWanted` turns false before the end (the pictures drawn so far are kept).
+ */
+export async function drawMarkerPictures(
+  paint: MarkerPaint,
+  spaces: Iterable<number>,
+  stillWanted: () => boolean,
+  nextSlice: () => Promise<void> = nextTask,
+): Promise<boolean> {
   let sliceStart = performance.now();
-  for (const count of missing) {
+  for (const count of spaces) {
     if (hasMarkerPicture(paint, count)) continue;
     markerPicture(paint, count);
     if (performance.now() - sliceStart > SLICE_MS) {
-      await nextTask();
+      await nextSlice();
       if (!stillWanted()) return false;
       sliceStart = performance.now();
     }
   }
-  if (!stillWanted()) return false;
-  for (const count of missing) {
+  return stillWanted();
+}
+
+/**
+ * Hands the map the marker pictures already drawn for these numbers of free places, all in one
+ * go: each change of the map's pictures costs it a frame.
+ */
+export function handDrawnMarkerPictures(map: MapLibreMap, paint: MarkerPaint, spaces: Iterable<number>): void {
+  for (const count of spaces) {
     const name = markerImageName(count);
-    if (!map.hasImage(name)) map.addImage(name, markerPicture(paint, count), { pixelRatio: MARKER_PIXEL_RATIO });
+    if (!map.hasImage(name) && hasMarkerPicture(paint, count)) map.addImage(name, markerPicture(paint, count), { pixelRatio: MARKER_PIXEL_RATIO });
   }
+}
+
+/**
+ * Gives the map the marker picture of each number of free places before the points that show them
+ * arrive; the map would otherwise ask for every one of them while laying out its first frame.
+ * Answers false when `stillWanted` turns false before the end.
+ */
+export async function addMarkerPictures(map: MapLibreMap, paint: MarkerPaint, spaces: Iterable<number>, stillWanted: () => boolean): Promise<boolean> {
+  const missing = [...spaces].filter((count) => !map.hasImage(markerImageName(count)));
+  if (!(await drawMarkerPictures(paint, missing, stillWanted))) return false;
+  handDrawnMarkerPictures(map, paint, missing);
   return true;
 }
