@@ -5,6 +5,7 @@ const LIGATURE = /[œæßĳ]/g;
 const MARKS = /\p{M}/gu;
 // The Arabic stretching stroke (tatweel) lengthens a word without changing it.
 const TATWEEL = /\u0640/g;
+const PRINTABLE_ASCII = /^[ -~]*$/;
 
 /**
  * A text as search compares it: lower case, accents and short vowel marks taken away, ligatures
@@ -12,5 +13,7 @@ const TATWEEL = /\u0640/g;
  * "hopital" finds "Hôpital" and an Arabic name matches with or without its vowel marks.
  */
 export function foldForSearch(text: string): string {
+  // Plain ASCII has no marks, ligatures or tatweel: lower case is all it needs (most names are).
+  if (PRINTABLE_ASCII.test(text)) return text.toLowerCase();
   return text.toLowerCase().normalize('NFD').replace(MARKS, '').replace(TATWEEL, '').replace(LIGATURE, (l) => LIGATURES[l]);
 }

@@ -16,7 +16,7 @@ export function CentredProgress({ minHeight, size, sx }: Props) {
   const { t } = useTranslation();
   return (
     <Box sx={[{ flex: 1, minHeight, display: 'grid', placeItems: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <CircularProgress size={size} aria-label={t('loading')} />
+      <CircularProgress size={size} disableShrink aria-label={t('loading')} />
     </Box>
   );
 }

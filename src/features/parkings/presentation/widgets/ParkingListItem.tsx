@@ -15,7 +15,7 @@ import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
 const clockOutline = faGlyph.regular(0xf017);
 
 /** Height of a card before it is measured, so a long list knows its length without drawing it. */
-export const ESTIMATED_CARD_HEIGHT = 318;
+export const ESTIMATED_CARD_HEIGHT = 298;
 
 export interface ParkingListItemProps {
   readonly parking: Parking;

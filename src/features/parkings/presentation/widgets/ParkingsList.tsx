@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import type { TFunction } from 'i18next';
 import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import type { Parking } from '../../domain/entities/Parking';
@@ -8,6 +8,18 @@ import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingL
 const CARD_GAP = 16;
 /** Cards drawn beyond each edge of the screen, so a fling or a Tab finds the next ones ready. */
 const OVERSCAN = 3;
+
+/**
+ * A card's height from the resize observer, which reports it after layout. When a card is first
+ * put in place there is no report yet: it counts with the height it last had (or the estimate)
+ * rather than reading it, which would force a layout of the whole page for every new card.
+ */
+function measuredHeight(element: HTMLLIElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, HTMLLIElement>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const key = list.options.getItemKey(list.indexFromElement(element));
+  return list.itemSizeCache.get(key) ?? ESTIMATED_CARD_HEIGHT;
+}
 
 export interface ParkingsListProps {
   readonly parkings: readonly Parking[];
@@ -58,6 +70,7 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
     overscan: OVERSCAN,
     scrollMargin: listTop,
     rangeExtractor,
+    measureElement: measuredHeight,
   });
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {

@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../../../core/bloc/useBloc';
+import { useBlocSelector } from '../../../../../core/bloc/useBloc';
 import { resolve } from '../../../../../core/di/ServiceLocator';
 import { filtersInForce } from '../../bloc/filtersInForce';
 import { ParkingFiltersBloc } from '../../bloc/ParkingFiltersBloc';
-import { ParkingFiltersReadyState } from '../../bloc/ParkingFiltersState';
+import { ParkingFiltersReadyState, type ParkingFiltersState } from '../../bloc/ParkingFiltersState';
 import { ParkingsBloc } from '../../bloc/ParkingsBloc';
+
+const boundsOf = (state: ParkingFiltersState) => (state instanceof ParkingFiltersReadyState ? state.bounds : undefined);
 
 /**
  * The filter button's name and the number of filters the list and the map are narrowed by:
@@ -17,11 +19,10 @@ export function useFilterButtonLabel(): { readonly count: number; readonly label
   const { t } = useTranslation();
   const parkings = resolve(ParkingsBloc);
   const filters = resolve(ParkingFiltersBloc);
-  // Each request is a new state of the list; the catalogue's ends come with the sheet's services.
-  useBlocState(parkings);
-  const filterState = useBlocState(filters);
-  const bounds = filterState instanceof ParkingFiltersReadyState ? filterState.bounds : undefined;
-  const count = filtersInForce(parkings.lastRequest, bounds);
+  // The catalogue's ends come with the sheet's services. Only the number is watched: the pages
+  // that show the button (the hidden map among them) do not redraw for every state of the list.
+  const bounds = useBlocSelector(filters, boundsOf);
+  const count = useBlocSelector(parkings, () => filtersInForce(parkings.lastRequest, bounds));
   return { count, label: count === 0 ? t('filter') : t('filterWithApplied', { applied: count }) };
 }
 
