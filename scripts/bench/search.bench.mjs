@@ -16,6 +16,8 @@ import { serveReferencePages } from './support/referencePages.mjs';
 import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 
 const RUNS = Number(process.env.SEARCH_RUNS ?? 3);
+// SEARCH_PARTS=letter or =sheet runs only that half (both by default).
+const PARTS = process.env.SEARCH_PARTS ?? 'letter,sheet';
 const ANSWER_DELAY_MS = 2000;
 const TIMEOUT_MS = 180_000;
 const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
@@ -122,7 +124,7 @@ const reference = await serveReferencePages();
 const browser = await launchBrowser();
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 try {
-  for (const count of [46, 1000]) {
+  for (const count of PARTS.includes('letter') ? [46, 1000] : []) {
     for (const mapOpened of [false, true]) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await letterRun(browser, apps[count].url, mapOpened));
@@ -131,7 +133,7 @@ try {
       console.log(`a search letter, ${count} car parks, map ${mapOpened ? 'opened once' : 'never opened'}: ${s(beyond)} beyond the answer delay [${runs.map(s).join(', ')}]${judged}`);
     }
   }
-  for (const count of [1000, 10000]) {
+  for (const count of PARTS.includes('sheet') ? [1000, 10000] : []) {
     const app_ = [];
     const ref = [];
     for (let i = 0; i < RUNS; i++) {

@@ -32,12 +32,12 @@ const PREFETCH_AFTER_QUIET_MS = 2000;
 const views = [ViewType.List, ViewType.Map] as const;
 const MAP_PAGE = views.indexOf(ViewType.Map);
 const TOGGLE_MS = 15;
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [role="slider"]';
 
 const isInitial = (state: unknown) => state instanceof ParkingsInitialState;
 
-/** The map takes every gesture that starts on its page, so only the list page swipes. */
-const swipesFromList = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent): boolean =>
-  !(event.target instanceof Element && event.target.closest('[data-parkings-page="Map"]'));
+const onMapPage = (target: Element | null) => target?.closest('[data-parkings-page="Map"]') != null;
+const onControl = (target: Element | null) => target?.closest(CONTROLS) != null;
 
 /** "/parkings": the list and the map side by side, a swipe or the toggler between them. */
 export default function ParkingsScreen() {
@@ -45,7 +45,6 @@ export default function ParkingsScreen() {
   // Only the initial state matters here: the pages draw the others themselves.
   const initial = useBlocSelector(parkingsBloc, isInitial);
   const direction = useDirection();
-  const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
   const [currentIndex, setCurrentIndex] = useState(0);
   // The map page is built the first time it comes into view, not with the list.
   const [mapWanted, setMapWanted] = useState(false);
@@ -62,6 +61,23 @@ export default function ParkingsScreen() {
       // Only a head start: the map page itself shows a failure, if it is still there when wanted.
       .catch(() => undefined);
   }, [parkingsBloc]);
+
+  /**
+   * The map takes every gesture that starts on its page, so only the list page swipes. A press on
+   * the list may be a drag toward the map, which then starts loading so that it is there when the
+   * page lands; a press on a control (the filter button, a card) is not, and loading the map then
+   * would hold up what the control opens.
+   */
+  const swipesFromList = useCallback(
+    (_api: EmblaCarouselType, event: MouseEvent | TouchEvent): boolean => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (onMapPage(target)) return false;
+      if (!onControl(target)) prefetchMap();
+      return true;
+    },
+    [prefetchMap],
+  );
+  const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
 
   useEffect(() => {
     let wanted = true;
@@ -88,14 +104,12 @@ export default function ParkingsScreen() {
   useEffect(() => {
     if (!pageView) return undefined;
     const onSelect = () => _onPageChanged(pageView.selectedScrollSnap());
-    // A drag toward the map starts loading it, so it is there when the page lands.
-    const onPointerDown = prefetchMap;
     const onScroll = () => setMapWanted(true);
-    pageView.on('select', onSelect).on('pointerDown', onPointerDown).on('scroll', onScroll);
+    pageView.on('select', onSelect).on('scroll', onScroll);
     return () => {
-      pageView.off('select', onSelect).off('pointerDown', onPointerDown).off('scroll', onScroll);
+      pageView.off('select', onSelect).off('scroll', onScroll);
     };
-  }, [pageView, _onPageChanged, prefetchMap]);
+  }, [pageView, _onPageChanged]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

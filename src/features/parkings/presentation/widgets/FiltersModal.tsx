@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -83,22 +83,42 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
 
 /** The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page. */
 export function useFiltersModal(onApply: (filters: AppliedFilters) => void): { open: () => void; modal: ReactNode } {
-  const [isOpen, setOpen] = useState(false);
   const latest = useRef(onApply);
   latest.current = onApply;
-  const open = useCallback(() => setOpen(true), []);
-  const modal = (
+  const host = useRef<FiltersModalHostHandle>(null);
+  const open = useCallback(() => host.current?.open(), []);
+  const apply = useCallback((filters: AppliedFilters) => latest.current(filters), []);
+  return { open, modal: <FiltersModalHost ref={host} onApply={apply} /> };
+}
+
+interface FiltersModalHostHandle {
+  open(): void;
+}
+
+/**
+ * Holds whether the sheet is open, so that opening or closing it redraws the sheet alone and
+ * not the page that shows it (a long list, the map).
+ */
+const FiltersModalHost = memo(function FiltersModalHost({
+  ref,
+  onApply,
+}: {
+  readonly ref: Ref<FiltersModalHostHandle>;
+  readonly onApply: (filters: AppliedFilters) => void;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  return (
     <FiltersModal
       open={isOpen}
       onClose={() => setOpen(false)}
       onApply={(filters) => {
-        latest.current(filters);
+        onApply(filters);
         setOpen(false);
       }}
     />
   );
-  return { open, modal };
-}
+});
 
 /** Which kind of state carries the values; the sort switch starts afresh when it changes. */
 function kindOf(state: ParkingFiltersState): string {
@@ -272,11 +292,20 @@ function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) 
   const needsServices = !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
   const asked = useRef<ParkingFiltersState | null>(null);
   useEffect(() => {
-    // One request per initial state (a reset writes a new one).
-    if (needsServices && asked.current !== state) {
-      asked.current = state;
-      bloc.add(new GetAllServicesEvent());
-    }
+    // One request per initial state (a reset writes a new one), sent once the sheet has been
+    // drawn: the request's own work (the catalogue's ends) then does not hold up its first frame.
+    if (!needsServices || asked.current === state) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        asked.current = state;
+        bloc.add(new GetAllServicesEvent());
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [bloc, state, needsServices]);
 
   const selectedIds = useMemo(() => new Set(selected.map((s) => s.id)), [selected]);

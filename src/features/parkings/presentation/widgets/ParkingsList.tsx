@@ -59,13 +59,16 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
     return [...indexes, kept].sort((a, b) => a - b);
   }, []);
 
+  // A new key function makes the virtualizer place every row again: only a new list needs that.
+  const itemKey = useCallback((index: number) => parkings[index].id, [parkings]);
+
   // The virtualizer keeps its own state between renders; nothing here is memoized by a compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: parkings.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    getItemKey: (index) => parkings[index].id,
+    getItemKey: itemKey,
     gap: CARD_GAP,
     overscan: OVERSCAN,
     scrollMargin: listTop,
