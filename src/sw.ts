@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, precacheAndRoute, createHandlerBoundToURL, matchPrecache } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { AppDatabase } from './core/database/AppDatabase';
 import { Storage } from './core/storage/Storage';
@@ -9,23 +9,38 @@ import { listenForBackgroundMessages } from './platform/messaging/ServiceWorkerM
 import { ServiceWorkerLocalNotifications } from './platform/messaging/ServiceWorkerLocalNotifications';
 import { openNotificationTarget } from './platform/messaging/openNotificationTarget';
 import { setSqliteWasmSource } from './platform/sqlite/sqliteEngine';
+import { fillPrecache } from './platform/service_worker/fillPrecache';
 
 declare const self: ServiceWorkerGlobalScope;
 
 // Every built file, data file, map style and translation is cached at install, so the app
-// opens and works without a network.
+// opens and works without a network. The page registers the worker once it is idle; the
+// download then runs at low priority, a few files at a time.
 const precached = self.__WB_MANIFEST;
-precacheAndRoute(precached);
+const precache = new PrecacheController();
+precache.addToCacheList(precached);
+registerRoute(new PrecacheRoute(precache));
 cleanupOutdatedCaches();
 
 // Page addresses are the app itself.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('/index.html')));
 
-self.addEventListener('install', () => {
+async function downloadOfflineCopy(): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  const files = [...precache.getURLsToCacheKeys()].map(([url, cacheKey]) => ({ url, cacheKey, integrity: precache.getIntegrityForCacheKey(cacheKey) }));
+  await fillPrecache(files, {
+    has: async (cacheKey) => (await cache.match(cacheKey)) !== undefined,
+    put: (cacheKey, response) => cache.put(cacheKey, response),
+  });
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(downloadOfflineCopy());
   void self.skipWaiting();
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  // Files of earlier versions that this one no longer lists go.
+  event.waitUntil(Promise.all([precache.activate(event), self.clients.claim()]));
 });
 
 // Push messages that arrive while no page of the app is in the foreground. The worker keeps
@@ -35,7 +50,7 @@ const engineFile = precached.map((entry) => (typeof entry === 'string' ? entry :
 setSqliteWasmSource({
   load: async () => {
     if (!engineFile) throw new Error('The database engine is not among the cached files');
-    const response = (await matchPrecache(engineFile)) ?? (await fetch(engineFile));
+    const response = (await precache.matchPrecache(engineFile)) ?? (await fetch(engineFile));
     if (!response.ok) throw new Error(`The database engine could not be read (${response.status})`);
     return response.arrayBuffer();
   },

@@ -2,7 +2,8 @@ import { whenPageQuiet } from './whenPageQuiet';
 
 /**
  * Registers the service worker that keeps the app usable offline (production builds only), once
- * the page has loaded what it shows: its install downloads the whole app, which must not compete.
+ * the page has loaded what it shows and is idle: its install downloads the whole app (at low
+ * priority, a few files at a time), which must not compete with the page.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;

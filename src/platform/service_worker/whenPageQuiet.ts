@@ -1,5 +1,5 @@
 /** How long no file may have been fetched before the page counts as quiet. */
-export const QUIET_MS = 3000;
+export const QUIET_MS = 1500;
 /** The longest wait: a page that keeps fetching does not keep the offline copy away forever. */
 export const MAX_WAIT_MS = 30_000;
 
