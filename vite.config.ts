@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { subsetIconFonts } from './scripts/build/iconFontSubset.mjs';
 import { precompress } from './scripts/build/precompress.mjs';
+import { firstPagePreload } from './scripts/build/firstPagePreload.mjs';
 import { preloadFonts } from './scripts/build/preloadFonts.mjs';
 import { webpPictures } from './scripts/build/webpPictures.mjs';
 import { woff2Only } from './scripts/build/woff2Only.mjs';
@@ -32,6 +33,12 @@ export default defineConfig({
     }),
     webpPictures(),
     preloadFonts(),
+    // The introduction's code and first picture, asked for together with the entry script (the
+    // picture is its largest paint). Sign-in does without: there the early requests only slow
+    // the entry script down, and its largest paint comes later.
+    firstPagePreload({
+      '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] },
+    }),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

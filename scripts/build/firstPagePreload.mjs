@@ -1,0 +1,79 @@
+// Adds a start script to index.html that asks, together with the entry script, for what the page
+// of the opened address needs first: its code (the page's chunk and the chunks it imports) and its
+// first picture. Without it the page's code is asked for only once the entry has run.
+import { relative } from 'node:path';
+
+/** The chunks `file` needs, itself first, without those the entry brings anyway. */
+export function chunksOf(bundle, file, entryChunks) {
+  const needed = [];
+  const visit = (name) => {
+    if (needed.includes(name) || entryChunks.has(name)) return;
+    const chunk = bundle[name];
+    if (!chunk || chunk.type !== 'chunk') return;
+    needed.push(name);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(file);
+  return needed;
+}
+
+/** Every chunk the entry loads by itself (its static imports, transitively). */
+function entryChunksOf(bundle) {
+  const held = new Set();
+  const visit = (name) => {
+    if (held.has(name)) return;
+    held.add(name);
+    for (const imported of bundle[name]?.imports ?? []) visit(imported);
+  };
+  for (const [name, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+  return held;
+}
+
+/** The start script: preload links for the files listed under the opened address. */
+export function preloadScript(byPath) {
+  return `(function () {
+  var files = ${JSON.stringify(byPath)}[location.pathname];
+  if (!files) return;
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    var file = files[i];
+    if (/\\.js$/.test(file)) link.rel = 'modulepreload';
+    else {
+      link.rel = 'preload';
+      link.as = 'image';
+    }
+    link.href = file;
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
+/**
+ * Vite plugin. `pages` maps an address to its page module (a path under the project) and the
+ * pictures (as built) its first screen draws.
+ */
+export function firstPagePreload(pages) {
+  let root = process.cwd();
+  return {
+    name: 'quelba:first-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        const entryChunks = entryChunksOf(bundle);
+        const byPath = {};
+        for (const [path, { module, pictures = [] }] of Object.entries(pages)) {
+          const page = Object.entries(bundle).find(([, c]) => c.type === 'chunk' && c.facadeModuleId && relative(root, c.facadeModuleId).split('\\').join('/') === module);
+          if (!page) throw new Error(`No chunk for the page module ${module}`);
+          byPath[path] = [...chunksOf(bundle, page[0], entryChunks).map((f) => `/${f}`), ...pictures.map((p) => `/${p}`)];
+        }
+        // First in the head: an inline script after a style sheet waits for it.
+        return [{ tag: 'script', children: preloadScript(byPath), injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
