@@ -4,6 +4,9 @@ import { initReactI18next } from 'react-i18next';
 import type { AppLanguage } from './AppLanguage';
 import { chooseStartLanguage, isRightToLeft, languages, getDefaultLanguage } from './languages';
 import { rememberedLanguage } from './rememberedLanguage';
+import { prepareDirection } from '../theme/emotionCaches';
+
+const directionOf = (language: AppLanguage): 'ltr' | 'rtl' => (isRightToLeft(language) ? 'rtl' : 'ltr');
 
 /** The translation facility of the app (one i18next instance). */
 export const i18n: I18n = i18next.createInstance();
@@ -11,7 +14,7 @@ export const i18n: I18n = i18next.createInstance();
 const applyDocumentLanguage = (language: AppLanguage): void => {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = language.tag;
-  document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
+  document.documentElement.dir = directionOf(language);
 };
 
 const deviceLocales = (): readonly string[] =>
@@ -23,6 +26,7 @@ const deviceLocales = (): readonly string[] =>
  */
 export async function initTranslations(): Promise<AppLanguage> {
   const start = chooseStartLanguage(rememberedLanguage.read(), deviceLocales());
+  const styles = prepareDirection(directionOf(start));
   await i18n
     .use(HttpBackend)
     .use(initReactI18next)
@@ -43,6 +47,7 @@ export async function initTranslations(): Promise<AppLanguage> {
       react: { useSuspense: false },
       showSupportNotice: false,
     });
+  await styles;
   applyDocumentLanguage(start);
   return start;
 }
@@ -54,6 +59,7 @@ export function currentLanguage(): AppLanguage {
 
 /** Switches the whole app to `language` and remembers the choice for the next start. */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
+  await prepareDirection(directionOf(language));
   await i18n.changeLanguage(language.tag);
   rememberedLanguage.write(language.tag);
   applyDocumentLanguage(language);

@@ -1,5 +1,7 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import {
   isValidElement,
@@ -161,39 +163,19 @@ export function KitTextInput(props: KitTextInputProps) {
   const radius = theme.advanced.radius2x.css;
   const border = kitColors.blueGrey200;
 
+  const helperText = errorKey !== null ? t(errorKey) : undefined;
+  const helperTextId = helperText ? `${id}-helper-text` : undefined;
+
+  // What MUI's TextField draws for an outlined field without a label, without the select
+  // menu it always brings along (a pop-over, a list and a modal layer the first page never needs).
   return (
-    <TextField
-      id={id}
-      name={name}
+    <FormControl
+      className="MuiTextField-root"
       variant="outlined"
       fullWidth
-      value={text}
-      onChange={onChange}
-      placeholder={hintText}
-      type={obscureText ? 'password' : 'text'}
       disabled={!enabled && !onTap}
-      multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
-      minRows={multiline ? Math.min(maxLines, 3) : undefined}
       error={errorKey !== null}
-      helperText={errorKey !== null ? t(errorKey) : undefined}
-      autoComplete={autoComplete}
       onClick={onTap}
-      inputRef={inputRef}
-      slotProps={{
-        input: { startAdornment: leading, endAdornment: trailingAdornment, readOnly: Boolean(onTap) || undefined },
-        htmlInput: {
-          'aria-label': label ?? hintText,
-          inputMode: inputModeOf[keyboardType],
-          enterKeyHint: textInputAction,
-          onKeyDown,
-          dir,
-          style: {
-            ...(onTap ? { cursor: 'pointer' } : {}),
-            ...(dir ? { textAlign: theme.direction === 'rtl' ? 'right' : 'left' } : {}),
-          },
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-root': {
           borderRadius: radius,
@@ -212,6 +194,37 @@ export function KitTextInput(props: KitTextInputProps) {
         '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: theme.palette.text.secondary },
         '& .MuiFormHelperText-root': { marginInline: '4px', ...theme.typography.caption, color: theme.palette.error.main },
       }}
-    />
+    >
+      <OutlinedInput
+        id={id}
+        name={name}
+        fullWidth
+        value={text}
+        onChange={onChange}
+        placeholder={hintText}
+        type={obscureText ? 'password' : 'text'}
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        minRows={multiline ? Math.min(maxLines, 3) : undefined}
+        autoComplete={autoComplete}
+        inputRef={inputRef}
+        aria-describedby={helperTextId}
+        startAdornment={leading}
+        endAdornment={trailingAdornment}
+        readOnly={Boolean(onTap) || undefined}
+        inputProps={{
+          'aria-label': label ?? hintText,
+          inputMode: inputModeOf[keyboardType],
+          enterKeyHint: textInputAction,
+          onKeyDown,
+          dir,
+          style: {
+            ...(onTap ? { cursor: 'pointer' } : {}),
+            ...(dir ? { textAlign: theme.direction === 'rtl' ? 'right' : 'left' } : {}),
+          },
+        }}
+      />
+      {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
+    </FormControl>
   );
 }
