@@ -110,6 +110,7 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
         <ParkingsMap
           ref={map}
           label={t('mapView')}
+          visible={visible}
           styleText={styleText}
           parkings={shown}
           selectedId={parkings[page]?.id}

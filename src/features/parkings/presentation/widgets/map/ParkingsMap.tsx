@@ -7,12 +7,13 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
 import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher';
 import type { Parking } from '../../../domain/entities/Parking';
-import { clusterPicture, markerFontsReady, markerPicture } from '../markers/markerImages';
+import { blankClusterPicture, clusterPicture, hasClusterPicture, markerFontsReady, markerPicture } from '../markers/markerImages';
 import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
 import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
 import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
+import { LatePictures } from './LatePictures';
 import {
   addParkingLayers,
   CLUSTER_LAYER,
@@ -51,6 +52,8 @@ export interface ParkingsMapProps {
   readonly onRotated?: (rotated: boolean, bearing: number) => void;
   /** The map's name for screen readers. */
   readonly label: string;
+  /** Whether the page is shown: a hidden map draws no pictures. */
+  readonly visible?: boolean;
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
@@ -77,11 +80,12 @@ function reportShown(instance: MapLibreMap, element: HTMLElement): void {
  * at the page's zoom where many stand on one spot; a tap on a disc zooms in on it.
  */
 export function ParkingsMap(props: ParkingsMapProps) {
-  const { styleText, parkings, selectedId, userPosition, padding, label, ref } = props;
+  const { styleText, parkings, selectedId, userPosition, padding, label, visible = true, ref } = props;
   const theme = useTheme();
   const paint = useMemo(() => markerPaintOf(theme), [theme]);
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<MapLibreMap | undefined>(undefined);
+  const late = useRef<LatePictures | undefined>(undefined);
   const created = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -181,11 +185,21 @@ export function ParkingsMap(props: ParkingsMapProps) {
     });
     reportCamera();
 
-    // A picture is drawn the first time the map asks for it, then kept for every later use.
+    // A picture is drawn the first time the map asks for it, then kept for every later use. A
+    // group's disc not drawn yet stands in blank and is drawn after, in slices: a tile can ask for
+    // hundreds of them at once.
+    const latePictures = new LatePictures(instance);
+    late.current = latePictures;
     instance.on('styleimagemissing', ({ id }) => {
       const wanted = pictureOfImageName(id);
       if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
-      const picture = wanted.kind === 'marker' ? markerPicture(paintRef.current, wanted.spaces) : clusterPicture(paintRef.current, wanted.count, wanted.spaces);
+      const paint = paintRef.current;
+      if (wanted.kind === 'cluster' && !hasClusterPicture(paint, wanted.count, wanted.spaces)) {
+        instance.addImage(id, blankClusterPicture(wanted.count), { pixelRatio: pictureRatio(id) });
+        latePictures.ask(id, () => clusterPicture(paint, wanted.count, wanted.spaces));
+        return;
+      }
+      const picture = wanted.kind === 'marker' ? markerPicture(paint, wanted.spaces) : clusterPicture(paint, wanted.count, wanted.spaces);
       instance.addImage(id, picture, { pixelRatio: pictureRatio(id) });
     });
 
@@ -223,6 +237,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
     return () => {
       created.current = false;
       map.current = undefined;
+      latePictures.stop();
+      late.current = undefined;
       instance.remove();
     };
     // The map is made once, when its first pictures are there; its label and style follow below.
@@ -240,28 +256,43 @@ export function ParkingsMap(props: ParkingsMapProps) {
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
   }, [padding.top, padding.bottom, picturesReady]);
 
-  // A new list replaces the points as a whole, once the map has the pictures of its markers.
+  // A new list replaces the points as a whole, once the map has the pictures of its markers. The
+  // drawing pauses while the page is hidden (it would run behind the list) and goes on when shown.
+  const handed = useRef<{ points: typeof points; paint: typeof paint } | undefined>(undefined);
   useEffect(() => {
     const instance = map.current;
     const element = container.current;
-    if (!instance || !element) return undefined;
+    if (!instance || !element || !visible) return undefined;
+    const last = handed.current;
+    if (last && last.points === points && last.paint === paint) return undefined;
     let current = true;
     element.dataset.markers = 'drawing';
     void markerFontsReady(paint).then(async () => {
       if (!current) return;
       fontsLoaded.current = true;
       if (!(await addMarkerPictures(instance, paint, distinctSpaces(points), () => current))) return;
+      handed.current = { points, paint };
       syncSources(instance);
       element.dataset.markerCount = String(points?.features.length ?? 0);
-      instance.once('idle', () => {
-        if (current) element.dataset.markers = 'drawn';
-      });
+      // Drawn once the map is still with every picture it asked for in place.
+      const settle = () =>
+        instance.once('idle', () => {
+          if (!current) return;
+          const waiting = late.current;
+          if (waiting?.pending) void waiting.whenDone().then(() => current && settle());
+          else element.dataset.markers = 'drawn';
+        });
+      settle();
       instance.triggerRepaint();
     });
     return () => {
       current = false;
     };
-  }, [points, paint, picturesReady]);
+  }, [points, paint, picturesReady, visible]);
+
+  useEffect(() => {
+    late.current?.setActive(visible);
+  }, [visible, picturesReady]);
 
   useEffect(() => {
     if (map.current) syncSources(map.current, false);

@@ -81,8 +81,19 @@ export function markerPicture(paint: MarkerPaint, spaces: number): MapPicture {
   );
 }
 
+const clusterKey = (paint: MarkerPaint, count: number, spaces: number): string => `cluster|${paintKey(paint)}|${count}|${spaces}`;
+
 /** The picture of a group of `count` car parks holding `spaces` free places. */
 export function clusterPicture(paint: MarkerPaint, count: number, spaces: number): MapPicture {
   const size = clusterSize(count);
-  return cached(`cluster|${paintKey(paint)}|${count}|${spaces}`, () => drawn(size.width, size.height, (ctx) => paintCluster(ctx, paint, count, spaces)));
+  return cached(clusterKey(paint, count, spaces), () => drawn(size.width, size.height, (ctx) => paintCluster(ctx, paint, count, spaces)));
+}
+
+/** Whether the picture of a group of `count` car parks holding `spaces` free places is drawn already. */
+export const hasClusterPicture = (paint: MarkerPaint, count: number, spaces: number): boolean => pictures.has(clusterKey(paint, count, spaces));
+
+/** A clear picture of a group's size, to stand in for its own until that is drawn. */
+export function blankClusterPicture(count: number): MapPicture {
+  const { width, height } = clusterSize(count);
+  return { width, height, data: new Uint8ClampedArray(width * height * 4) };
 }
