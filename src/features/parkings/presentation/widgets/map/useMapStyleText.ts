@@ -5,8 +5,8 @@ import { AppThemeMode } from '../../../../../core/theme/AppThemeMode';
 import { darkMapStylePath, lightMapStylePath, type ThemeBloc } from '../../../../../core/theme/ThemeBloc';
 
 /**
- * The map style text of a look, as `ThemeBloc` holds it. The files are read at start, long
- * before the map opens; should one not be there yet, it is read here instead.
+ * The map style text of a look, as `ThemeBloc` holds it. The bloc reads the files on the first
+ * question for one; should the text not be there yet, it is read here instead.
  */
 export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): string | undefined {
   const held = themeBloc.state.mode === mode ? themeBloc.getMapStyle() : undefined;
