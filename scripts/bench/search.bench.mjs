@@ -29,7 +29,7 @@ const catalogues = {
 
 /** Runs in the page: when the page last changed, and when the data source's answer delays ended. */
 function instrument() {
-  const marks = { lastListChange: null, delayEnds: window.__delayEnds };
+  const marks = { lastListChange: null, delays: window.__delays };
   window.__bench = marks;
   new MutationObserver(() => {
     marks.lastListChange = performance.now();
@@ -76,8 +76,8 @@ async function letterRun(browser, base, mapOpened) {
     // The list has its answer once a delay that started after the key has ended and nothing changed for a second.
     await page.waitForFunction(
       (after) => {
-        const { delayEnds, lastListChange } = window.__bench;
-        const end = delayEnds.find((t) => t > after + 1);
+        const { delays, lastListChange } = window.__bench;
+        const end = delays.find((d) => d.start > after)?.end;
         return end !== undefined && lastListChange > end && performance.now() - lastListChange >= 1000;
       },
       keyAt,

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { TFunction } from 'i18next';
 import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import type { Parking } from '../../domain/entities/Parking';
@@ -21,6 +21,13 @@ function measuredHeight(element: HTMLLIElement, entry: ResizeObserverEntry | und
   return list.itemSizeCache.get(key) ?? ESTIMATED_CARD_HEIGHT;
 }
 
+/**
+ * Where the list began in its scroller, and the scroller's size, when a list was last drawn. A
+ * list drawn again (each new answer) starts from them, so its first pass already draws the cards
+ * on screen instead of an empty pass and then, at once, a second one that holds the page.
+ */
+let lastLayout: { readonly listTop: number; readonly rect: Rect } | undefined;
+
 export interface ParkingsListProps {
   readonly parkings: readonly Parking[];
   /** The element that scrolls the list (it may hold more above the list, such as the search row). */
@@ -37,7 +44,7 @@ export interface ParkingsListProps {
  */
 export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProps) {
   const listRef = useRef<HTMLUListElement>(null);
-  const [listTop, setListTop] = useState(0);
+  const [listTop, setListTop] = useState(() => lastLayout?.listTop ?? 0);
   const focused = useRef<number | undefined>(undefined);
 
   // The list starts below the search row, inside the same scrolling element.
@@ -45,7 +52,12 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
     const list = listRef.current;
     const scroller = scrollRef.current;
     if (!list || !scroller) return undefined;
-    const measure = () => setListTop(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    const measure = () => {
+      const box = scroller.getBoundingClientRect();
+      const top = list.getBoundingClientRect().top - box.top + scroller.scrollTop;
+      lastLayout = { listTop: top, rect: { width: box.width, height: box.height } };
+      setListTop(top);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     if (list.previousElementSibling) observer.observe(list.previousElementSibling);
@@ -74,6 +86,7 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
     scrollMargin: listTop,
     rangeExtractor,
     measureElement: measuredHeight,
+    initialRect: lastLayout?.rect,
   });
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
