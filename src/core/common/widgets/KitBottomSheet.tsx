@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export interface KitBottomSheetProps {
   readonly open: boolean;
@@ -21,15 +21,10 @@ export interface KitBottomSheetProps {
 export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, onExited, children }: KitBottomSheetProps) {
   const theme = useTheme();
   const radius = theme.advanced.radius4x.css;
-  // The swipeable drawer keeps its content mounted while closed; a sheet never opened yet has
-  // nothing to keep, so its content (and its styles and measurements) waits for the first opening.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
   return (
     <SwipeableDrawer
       anchor="bottom"
       open={open}
-      ModalProps={{ keepMounted: opened }}
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
