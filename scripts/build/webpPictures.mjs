@@ -27,8 +27,7 @@ export async function webpBesidePngs(dir) {
  * (96 px), the tab icon, and the list cards' car park pictures (a wide band: the file's middle).
  */
 export const SIZED_COPIES = [
-  // 96 CSS px on a 2.625x phone screen.
-  { from: /^logo\.png$/, to: 'logo-splash.webp', width: 252 },
+  { from: /^logo\.png$/, to: 'logo-splash.webp', width: 288 },
   { from: /^icon-192\.png$/, to: 'icon-48.png', width: 48 },
   // A card draws a band twice as wide as high or wider (cropped from the middle either way).
   { from: /^parkings\/(parking-[\w-]+)\.png$/, to: 'parkings/$1-card.webp', width: 800, height: 400 },

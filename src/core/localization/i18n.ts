@@ -1,9 +1,9 @@
 import i18next, { type i18n as I18n } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import type { AppLanguage } from './AppLanguage';
 import { chooseStartLanguage, isRightToLeft, languages, getDefaultLanguage } from './languages';
 import { rememberedLanguage } from './rememberedLanguage';
-import { translationFiles } from './translationFiles';
 import { prepareDirection } from '../theme/emotionCaches';
 
 const directionOf = (language: AppLanguage): 'ltr' | 'rtl' => (isRightToLeft(language) ? 'rtl' : 'ltr');
@@ -28,7 +28,7 @@ export async function initTranslations(): Promise<AppLanguage> {
   const start = chooseStartLanguage(rememberedLanguage.read(), deviceLocales());
   const styles = prepareDirection(directionOf(start));
   await i18n
-    .use(translationFiles())
+    .use(HttpBackend)
     .use(initReactI18next)
     .init({
       lng: start.tag,
@@ -40,6 +40,7 @@ export async function initTranslations(): Promise<AppLanguage> {
       keySeparator: false,
       load: 'currentOnly',
       interpolation: { escapeValue: false },
+      backend: { loadPath: `${import.meta.env.BASE_URL}translations/{{lng}}.json` },
       returnNull: false,
       saveMissing: true,
       missingKeyHandler: (_lngs, _ns, key) => console.warn(`Missing translation for "${key}"`),
