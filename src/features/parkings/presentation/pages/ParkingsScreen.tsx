@@ -14,19 +14,11 @@ import { useDirection } from '../../../../core/localization/useDirection';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
 import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState';
-import { whenPageQuiet } from '../../../../platform/service_worker/whenPageQuiet';
 import { ParkingsListScreen } from './ParkingsListScreen';
 
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
 const ParkingsMapScreen = lazy(loadMapPage);
-/**
- * After the list page has fetched nothing for a while, the map page's code and marker fonts are
- * fetched in the background and the markers drawn in idle moments, so that the toggle waits
- * neither for the map library on a slow link nor for the pictures.
- * The extra wait keeps them apart from what the list itself needs.
- */
-const PREFETCH_AFTER_QUIET_MS = 2000;
 
 /** The views in page order: a view's position is its page index. */
 const views = [ViewType.List, ViewType.Map] as const;
@@ -52,6 +44,9 @@ export default function ParkingsScreen() {
   const theme = useTheme();
   const themeRef = useRef(theme);
   themeRef.current = theme;
+  // The map's code and pictures are asked for as the finger lands on the toggler or starts a
+  // drag, not ahead on every visit: a driver who never opens the map does not pay for it on a
+  // slow link (the offline copy fetches it later, at low priority).
   const prefetchMap = useCallback(() => {
     void loadMapPage()
       .then((page) => {
@@ -78,18 +73,6 @@ export default function ParkingsScreen() {
     [prefetchMap],
   );
   const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
-
-  useEffect(() => {
-    let wanted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    whenPageQuiet(() => {
-      if (wanted) timer = setTimeout(prefetchMap, PREFETCH_AFTER_QUIET_MS);
-    });
-    return () => {
-      wanted = false;
-      clearTimeout(timer);
-    };
-  }, [prefetchMap]);
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
