@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
-import { useDeferredValue, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -72,7 +72,7 @@ export function ParkingsListScreen() {
 function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; readonly scrollRef: RefObject<HTMLElement | null> }) {
   // A new answer is drawn in the background, in slices that let a tap or a letter through; the
   // page shows the previous state until it is ready.
-  const state = useDeferredValue(useBlocState(bloc));
+  const state = useBlocState(bloc);
   if (state instanceof ParkingsLoadingState) {
     return <Loading />;
   }
