@@ -6,6 +6,8 @@
 //   3. the service worker's own download on a first visit: files, bytes, and when it starts;
 //   4. start-up to the painted introduction;
 //   5. Lighthouse mobile performance on the four pages, three runs each, medians.
+// While working on one page: FIRST_VISIT_PARTS=1,5 runs only those parts, FIRST_VISIT_PAGES=sign-in,introduction
+// only those pages (the reference always runs), LIGHTHOUSE_RUNS=1 one run each.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,12 +27,16 @@ const SIGNED_IN = [
   ['appLaunched', 'true'],
 ];
 /** The four pages, and whether each is seen signed in. */
-const PAGES = [
+const ALL_PAGES = [
   { name: 'introduction', path: '/onboarding', signedIn: false },
   { name: 'sign-in', path: '/auth/siginin', signedIn: false, launched: true },
   { name: 'start page', path: '/', signedIn: true },
   { name: '"/parkings"', path: '/parkings', signedIn: true },
 ];
+const onlyPages = process.env.FIRST_VISIT_PAGES?.split(',');
+const PAGES = onlyPages ? ALL_PAGES.filter((p) => onlyPages.includes(p.name.replaceAll('"', ''))) : ALL_PAGES;
+const onlyParts = process.env.FIRST_VISIT_PARTS?.split(',').map(Number);
+const runs = (part) => !onlyParts || onlyParts.includes(part);
 
 const app = await serveBuild();
 const reference = await serveReferencePages();
@@ -71,132 +77,144 @@ const line = (label, bytes) =>
 const browser = await launchBrowser();
 const sentPerPage = {};
 try {
-  console.log('1. bytes of a first visit, as sent, phone profile');
-  const floor = await visit(browser, reference.url, { path: '/' });
-  console.log(`  ${line('reference React + MUI page', floor)}`);
-  for (const target of PAGES) {
-    const sent = await visit(browser, app.url, target);
-    sentPerPage[target.name] = sent;
-    console.log(`  ${line(target.name, sent)}; ${(sent.total / floor.total).toFixed(1)}x the reference`);
-  }
-  const signIn = sentPerPage['sign-in'].total / 1024;
-  const parkings = sentPerPage['"/parkings"'].total / 1024;
-  console.log(`  verdict: sign-in ${signIn.toFixed(0)} KB (target at most ${TARGETS.signInKB}) ${verdict(signIn <= TARGETS.signInKB)}; "/parkings" ${parkings.toFixed(0)} KB (target at most ${TARGETS.parkingsKB}) ${verdict(parkings <= TARGETS.parkingsKB)}`);
-  const startScripts = sentPerPage['start page'].byKind.script ?? 0;
-  console.log(`  JavaScript of the start page as sent: ${kb(startScripts)} (budget ${TARGETS.firstPageJsKB} KB) ${verdict(startScripts / 1024 <= TARGETS.firstPageJsKB)}`);
+  if (runs(1) || runs(2)) {
+    console.log('1. bytes of a first visit, as sent, phone profile');
+    const floor = await visit(browser, reference.url, { path: '/' });
+    console.log(`  ${line('reference React + MUI page', floor)}`);
+    for (const target of PAGES) {
+      const sent = await visit(browser, app.url, target);
+      sentPerPage[target.name] = sent;
+      console.log(`  ${line(target.name, sent)}; ${(sent.total / floor.total).toFixed(1)}x the reference`);
+    }
+    const sentKB = (name) => (sentPerPage[name] ? sentPerPage[name].total / 1024 : NaN);
+    const signIn = sentKB('sign-in');
+    const parkings = sentKB('"/parkings"');
+    if (!Number.isNaN(signIn)) console.log(`  verdict: sign-in ${signIn.toFixed(0)} KB (target at most ${TARGETS.signInKB}) ${verdict(signIn <= TARGETS.signInKB)}`);
+    if (!Number.isNaN(parkings)) console.log(`  verdict: "/parkings" ${parkings.toFixed(0)} KB (target at most ${TARGETS.parkingsKB}) ${verdict(parkings <= TARGETS.parkingsKB)}`);
+    if (sentPerPage['start page']) {
+      const startScripts = sentPerPage['start page'].byKind.script ?? 0;
+      console.log(`  JavaScript of the start page as sent: ${kb(startScripts)} (budget ${TARGETS.firstPageJsKB} KB) ${verdict(startScripts / 1024 <= TARGETS.firstPageJsKB)}`);
+    }
 
-  // The map library's own class prefix appears only in its code, whatever the chunk is called.
-  const withMap = PAGES.filter((p) => p.path !== '/parkings' && sentPerPage[p.name].scripts.some((s) => s.includes('maplibregl-ctrl')));
-  console.log(`2. map library in a page before the map is opened: ${withMap.length ? `YES in ${withMap.map((p) => p.name).join(', ')} (wrong)` : 'no'}`);
-
-  console.log('3. the service worker on a first visit of the introduction');
-  {
-    const context = await browser.newContext({ ...phone });
-    const page = await context.newPage();
-    await onPhone(page);
-    const fetched = [];
-    context.on('requestfinished', async (request) => {
-      if (!request.serviceWorker()) return;
-      const sizes = await request.sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }));
-      fetched.push({ at: Date.now(), bytes: sizes.responseBodySize + sizes.responseHeadersSize });
-    });
-    const started = Date.now();
-    await page.goto(app.url + '/onboarding');
-    const loadAt = await page.evaluate(() => performance.timing.loadEventEnd - performance.timing.navigationStart);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await networkQuiet(page, 2000, 120_000);
-    const firstAt = fetched.length ? Math.min(...fetched.map((f) => f.at)) - started : NaN;
-    const bytes = fetched.reduce((a, f) => a + f.bytes, 0);
-    console.log(`  ${fetched.length} files, ${kb(bytes)} as sent; first worker request ${firstAt.toFixed(0)} ms after navigation, page load event at ${loadAt} ms`);
-    await context.close();
+    // The map library's own class prefix appears only in its code, whatever the chunk is called.
+    const withMap = PAGES.filter((p) => p.path !== '/parkings' && sentPerPage[p.name].scripts.some((s) => s.includes('maplibregl-ctrl')));
+    console.log(`2. map library in a page before the map is opened: ${withMap.length ? `YES in ${withMap.map((p) => p.name).join(', ')} (wrong)` : 'no'}`);
   }
 
-  console.log('4. start-up to the painted introduction, cold, phone profile');
-  const times = { app: [], reference: [] };
-  for (let i = 0; i < STARTUP_LOADS; i++) {
-    for (const [key, base, ready] of [
-      ['app', app.url + '/onboarding', () => document.querySelector('[data-route="/onboarding"] h1') !== null],
-      ['reference', reference.url + '/', () => document.querySelector('h1') !== null],
-    ]) {
-      const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  if (runs(3)) {
+    console.log('3. the service worker on a first visit of the introduction');
+    {
+      const context = await browser.newContext({ ...phone });
       const page = await context.newPage();
       await onPhone(page);
-      await page.goto(base, { waitUntil: 'commit' });
-      await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 });
-      times[key].push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+      const fetched = [];
+      context.on('requestfinished', async (request) => {
+        if (!request.serviceWorker()) return;
+        const sizes = await request.sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }));
+        fetched.push({ at: Date.now(), bytes: sizes.responseBodySize + sizes.responseHeadersSize });
+      });
+      const started = Date.now();
+      await page.goto(app.url + '/onboarding');
+      const loadAt = await page.evaluate(() => performance.timing.loadEventEnd - performance.timing.navigationStart);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await networkQuiet(page, 2000, 120_000);
+      const firstAt = fetched.length ? Math.min(...fetched.map((f) => f.at)) - started : NaN;
+      const bytes = fetched.reduce((a, f) => a + f.bytes, 0);
+      console.log(`  ${fetched.length} files, ${kb(bytes)} as sent; first worker request ${firstAt.toFixed(0)} ms after navigation, page load event at ${loadAt} ms`);
       await context.close();
     }
   }
-  console.log(`  app ${median(times.app).toFixed(0)} ms, reference ${median(times.reference).toFixed(0)} ms (medians of ${STARTUP_LOADS}); ${(median(times.app) / median(times.reference)).toFixed(1)}x`);
+
+  if (runs(4)) {
+    console.log('4. start-up to the painted introduction, cold, phone profile');
+    const times = { app: [], reference: [] };
+    for (let i = 0; i < STARTUP_LOADS; i++) {
+      for (const [key, base, ready] of [
+        ['app', app.url + '/onboarding', () => document.querySelector('[data-route="/onboarding"] h1') !== null],
+        ['reference', reference.url + '/', () => document.querySelector('h1') !== null],
+      ]) {
+        const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+        const page = await context.newPage();
+        await onPhone(page);
+        await page.goto(base, { waitUntil: 'commit' });
+        await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 });
+        times[key].push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+        await context.close();
+      }
+    }
+    console.log(`  app ${median(times.app).toFixed(0)} ms, reference ${median(times.reference).toFixed(0)} ms (medians of ${STARTUP_LOADS}); ${(median(times.app) / median(times.reference)).toFixed(1)}x`);
+  }
 } finally {
   await browser.close();
 }
 
-console.log(`5. Lighthouse mobile performance (its own phone: 4x CPU, 150 ms, 1.6 Mbps), ${LIGHTHOUSE_RUNS} runs each, medians`);
-try {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const profile = mkdtempSync(join(tmpdir(), 'quelba-lighthouse-'));
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    userDataDir: profile,
-    chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+if (runs(5)) {
+  console.log(`5. Lighthouse mobile performance (its own phone: 4x CPU, 150 ms, 1.6 Mbps), ${LIGHTHOUSE_RUNS} runs each, medians`);
   try {
-    const context = driver.contexts()[0];
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    /** A cold start for each run; the stored sign-in, which a returning user has, stays. */
-    const coldStart = async (origin) => {
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'cache_storage,service_workers' });
-    };
-    const score = async (base, path) => {
-      const scores = [];
-      const metrics = [];
-      let failed = 0;
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-        await coldStart(base);
-        const result = await lighthouse(base + path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
-        const lhr = result?.lhr;
-        const value = lhr?.categories.performance.score;
-        // A run Lighthouse could not finish (its page did not settle in time) gives no score.
-        if (lhr?.runtimeError || typeof value !== 'number') {
-          failed++;
-          continue;
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const profile = mkdtempSync(join(tmpdir(), 'quelba-lighthouse-'));
+    const chrome = await chromeLauncher.launch({
+      chromePath: findChromium(),
+      userDataDir: profile,
+      chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    try {
+      const context = driver.contexts()[0];
+      const page = context.pages()[0] ?? (await context.newPage());
+      const cdp = await context.newCDPSession(page);
+      /** A cold start for each run; the stored sign-in, which a returning user has, stays. */
+      const coldStart = async (origin) => {
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'cache_storage,service_workers' });
+      };
+      const score = async (base, path) => {
+        const scores = [];
+        const metrics = [];
+        let failed = 0;
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+          await coldStart(base);
+          const result = await lighthouse(base + path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+          const lhr = result?.lhr;
+          const value = lhr?.categories.performance.score;
+          // A run Lighthouse could not finish (its page did not settle in time) gives no score.
+          if (lhr?.runtimeError || typeof value !== 'number') {
+            failed++;
+            continue;
+          }
+          scores.push(Math.round(value * 100));
+          metrics.push(lhr.audits);
         }
-        scores.push(Math.round(value * 100));
-        metrics.push(lhr.audits);
-      }
-      const mid = (id) => median(metrics.map((a) => a[id]?.numericValue ?? NaN).filter(Number.isFinite));
-      return { score: scores.length ? median(scores) : NaN, scores, failed, fcp: mid('first-contentful-paint'), lcp: mid('largest-contentful-paint'), tbt: mid('total-blocking-time') };
-    };
-    const show = (label, r) => `${label} ${r.score} [${r.scores.join(', ')}${r.failed ? `; ${r.failed} run(s) failed` : ''}] (FCP ${(r.fcp / 1000).toFixed(1)} s, LCP ${(r.lcp / 1000).toFixed(1)} s, TBT ${r.tbt.toFixed(0)} ms)`;
+        const mid = (id) => median(metrics.map((a) => a[id]?.numericValue ?? NaN).filter(Number.isFinite));
+        return { score: scores.length ? median(scores) : NaN, scores, failed, fcp: mid('first-contentful-paint'), lcp: mid('largest-contentful-paint'), tbt: mid('total-blocking-time') };
+      };
+      const show = (label, r) => `${label} ${r.score} [${r.scores.join(', ')}${r.failed ? `; ${r.failed} run(s) failed` : ''}] (FCP ${(r.fcp / 1000).toFixed(1)} s, LCP ${(r.lcp / 1000).toFixed(1)} s, TBT ${r.tbt.toFixed(0)} ms)`;
 
-    const floor = await score(reference.url, '/');
-    console.log(`  ${show('reference React + MUI page', floor)}`);
-    for (const target of PAGES) {
-      await page.goto(app.url + '/onboarding');
-      await page.evaluate(() => localStorage.clear());
-      await cdp.send('Storage.clearDataForOrigin', { origin: app.url, storageTypes: 'indexeddb,local_storage' });
-      await page.goto(app.url + '/onboarding');
-      if (target.signedIn || target.launched) {
-        for (const entry of target.signedIn ? SIGNED_IN : [['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+      const floor = await score(reference.url, '/');
+      console.log(`  ${show('reference React + MUI page', floor)}`);
+      for (const target of PAGES) {
+        await page.goto(app.url + '/onboarding');
+        await page.evaluate(() => localStorage.clear());
+        await cdp.send('Storage.clearDataForOrigin', { origin: app.url, storageTypes: 'indexeddb,local_storage' });
+        await page.goto(app.url + '/onboarding');
+        if (target.signedIn || target.launched) {
+          for (const entry of target.signedIn ? SIGNED_IN : [['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+        }
+        await page.goto('about:blank');
+        const r = await score(app.url, target.path);
+        const ok = r.score >= TARGETS.score && floor.score - r.score <= TARGETS.scoreGap;
+        console.log(`  ${show(target.name, r)}; target at least ${TARGETS.score} and within ${TARGETS.scoreGap} of the reference: ${verdict(ok)}`);
       }
-      await page.goto('about:blank');
-      const r = await score(app.url, target.path);
-      const ok = r.score >= TARGETS.score && floor.score - r.score <= TARGETS.scoreGap;
-      console.log(`  ${show(target.name, r)}; target at least ${TARGETS.score} and within ${TARGETS.scoreGap} of the reference: ${verdict(ok)}`);
+    } finally {
+      await driver.close().catch(() => {});
+      await chrome.kill();
+      rmSync(profile, { recursive: true, force: true });
     }
-  } finally {
-    await driver.close().catch(() => {});
-    await chrome.kill();
-    rmSync(profile, { recursive: true, force: true });
+  } catch (error) {
+    console.error('Lighthouse could not run:', error instanceof Error ? error.message : error);
+    process.exitCode = 1;
   }
-} catch (error) {
-  console.error('Lighthouse could not run:', error instanceof Error ? error.message : error);
-  process.exitCode = 1;
 }
 await app.stop();
 await reference.stop();

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { cacheControlFor } from './cachePolicy.mjs';
-import { contentSecurityDirectives, PERMISSIONS_POLICY, watchedInlineScriptHashes } from './securityHeaders.mjs';
+import { contentSecurityDirectives, DOCUMENT_ONLY_HEADERS, isSubresource, PERMISSIONS_POLICY, watchedInlineScriptHashes } from './securityHeaders.mjs';
 
 const PAGE_METHODS = new Set(['GET', 'HEAD']);
 const ABSOLUTE_FORM = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -48,8 +48,13 @@ export async function createAppServer({ root, tileUrl, routePlugins = [], logger
     // Served over plain HTTP on a phone's network too; HTTPS is the front proxy's business.
     strictTransportSecurity: false,
   });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('permissions-policy', PERMISSIONS_POLICY);
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (isSubresource(new URL(request.url, 'http://localhost').pathname, typeof type === 'string' ? type : undefined)) {
+      for (const name of DOCUMENT_ONLY_HEADERS) reply.removeHeader(name);
+    } else {
+      reply.header('permissions-policy', PERMISSIONS_POLICY);
+    }
     return payload;
   });
 

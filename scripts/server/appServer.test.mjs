@@ -32,6 +32,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'index-AbCdEf12.js'), BIG_JS);
   writeFileSync(join(root, 'assets', 'images', 'parking-detail-hero.png'), 'png');
   writeFileSync(join(root, 'sw.js'), `self.x = 1;${' '.repeat(2000)}`);
+  writeFileSync(join(root, 'assets', 'sqliteWorker-AbCdEf12.js'), 'self.onmessage = () => {};');
+  writeFileSync(join(root, 'assets', 'index-AbCdEf12.css'), 'body{}');
+  writeFileSync(join(root, 'assets', 'text-AbCdEf12.woff2'), 'font');
+  writeFileSync(join(root, 'assets', 'images', 'drawing.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(join(root, 'data.json'), '[]');
   writeFileSync(join(root, 'changing.json'), JSON.stringify({ v: 1 }));
   writeFileSync(join(tmpdir(), 'quelba-secret.txt'), 'secret');
@@ -190,8 +194,8 @@ describe('the security headers', () => {
     );
   const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
-  it('allows the start script by its hash, never inline scripts in general, and no framing', async () => {
-    for (const path of ['/', '/parkings', '/assets/index-AbCdEf12.js', '/missing.js']) {
+  it('allows the start script by its hash, never inline scripts in general, and no framing, on pages and workers', async () => {
+    for (const path of ['/', '/parkings', '/missing.js', '/sw.js', '/assets/sqliteWorker-AbCdEf12.js', '/assets/images/drawing.svg']) {
       const response = await get(path);
       const csp = directivesOf(response);
       expect(csp['script-src']).toContain(hashOf(START_SCRIPT));
@@ -204,6 +208,23 @@ describe('the security headers', () => {
       expect(policy).toContain('geolocation=(self)');
       expect(policy).toContain('camera=()');
       expect(policy).toContain('microphone=()');
+    }
+  });
+
+  it.each([
+    '/assets/index-AbCdEf12.js',
+    '/assets/index-AbCdEf12.css',
+    '/assets/text-AbCdEf12.woff2',
+    '/assets/images/parking-detail-hero.png',
+    '/data.json',
+  ])('sends %s without the headers that act only on pages, keeping those that act on it', async (path) => {
+    for (const response of [await get(path), await get(path, { 'Accept-Encoding': 'br' })]) {
+      expect(response.status).toBe(200);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('cross-origin-resource-policy')).toBe('same-origin');
+      for (const name of ['content-security-policy', 'permissions-policy', 'x-frame-options', 'cross-origin-opener-policy']) {
+        expect(response.headers.get(name), name).toBeNull();
+      }
     }
   });
 

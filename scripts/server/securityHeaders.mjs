@@ -1,5 +1,6 @@
-// The security headers every answer carries: a Content-Security-Policy that allows exactly what
-// the app loads, no framing, and a Permissions-Policy that grants only what the app asks for.
+// The security headers: a Content-Security-Policy that allows exactly what the app loads, no
+// framing, and a Permissions-Policy that grants only what the app asks for. Pages and workers carry
+// them all; a script, style sheet, font or picture only those that act on it (see below).
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 
@@ -104,3 +105,33 @@ export const PERMISSIONS_POLICY = [
   'usb=()',
   'xr-spatial-tracking=()',
 ].join(', ');
+
+/**
+ * Headers that act only on a document or a worker. A phone on a slow link pays about a kilobyte of
+ * them with every script, font and picture, where the browser ignores them: those answers go
+ * without. `nosniff` and the resource policy stay on every answer, since they do act there.
+ */
+export const DOCUMENT_ONLY_HEADERS = [
+  'content-security-policy',
+  'cross-origin-opener-policy',
+  'origin-agent-cluster',
+  'permissions-policy',
+  'referrer-policy',
+  'x-dns-prefetch-control',
+  'x-download-options',
+  'x-frame-options',
+  'x-permitted-cross-domain-policies',
+  'x-xss-protection',
+];
+
+// What can never become a page or a worker (SVG can hold script, so it is not among them).
+const SUBRESOURCE_TYPE = /^(text\/css|text\/javascript|application\/javascript|font\/|image\/(?!svg)|application\/(json|manifest\+json|wasm))/i;
+// Scripts started as workers take their policy from their own answer: the service worker, its
+// helpers, and the build's worker chunks (named after their source file, "sqliteWorker-….js").
+const WORKER_SCRIPT = /(^\/sw\.js$|^\/workbox-|worker[^/]*\.js$)/i;
+
+/** Whether the answer of `path` with `contentType` is a script, style sheet, font, picture or data file, never run as a page or a worker. */
+export function isSubresource(path, contentType) {
+  if (!contentType || !SUBRESOURCE_TYPE.test(contentType)) return false;
+  return !(/javascript/i.test(contentType) && WORKER_SCRIPT.test(path));
+}
