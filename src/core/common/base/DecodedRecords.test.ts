@@ -23,6 +23,22 @@ describe('DecodedRecords', () => {
     expect(decode).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps the records of the last text decoded, for callers that answer before the file is read again', async () => {
+    const { reader, records } = setUp('[{"id":"a"}]');
+    expect(records.kept).toBeUndefined();
+    const first = await records.read();
+    expect(records.kept).toBe(first);
+    reader.set(FILE, '[{"id":');
+    await expect(records.read()).rejects.toThrow();
+    expect(records.kept).toBe(first);
+    reader.set(FILE, '[{"id":"b"}]');
+    const second = records.read();
+    expect(records.kept).toBe(first);
+    const decoded = await second;
+    expect(records.kept).toBe(decoded);
+    expect(decoded).toEqual([{ id: 'b' }]);
+  });
+
   it('keeps every record in order when it yields between slices, and reads met during the work share it', async () => {
     const items = Array.from({ length: 5000 }, (_, i) => ({ id: `p${i}`, note: `a "quoted" [${i}], {x}` }));
     let yields = 0;

@@ -12,6 +12,7 @@ import { TimeSlices } from './yieldToPage';
  */
 export class DecodedRecords<T> {
   private last?: { readonly text: string; readonly records: Promise<readonly T[]> };
+  private decoded?: readonly T[];
 
   constructor(
     private readonly path: string,
@@ -28,11 +29,24 @@ export class DecodedRecords<T> {
     const records = this.decodeAll(text);
     const entry = { text, records };
     this.last = entry;
-    // A text that failed is decoded again by the next read, not kept as the answer.
-    records.catch(() => {
-      if (this.last === entry) this.last = undefined;
-    });
+    records.then(
+      (done) => {
+        if (this.last === entry) this.decoded = done;
+      },
+      // A text that failed is decoded again by the next read, not kept as the answer.
+      () => {
+        if (this.last === entry) this.last = undefined;
+      },
+    );
     return records;
+  }
+
+  /**
+   * The records of the last text decoded, without reading the file: what a caller can work on
+   * while `read()` checks that the file is unchanged. None before the first decoding ends.
+   */
+  get kept(): readonly T[] | undefined {
+    return this.decoded;
   }
 
   private async decodeAll(text: string): Promise<readonly T[]> {

@@ -83,6 +83,42 @@ describe('ParkingService', () => {
     expect(await answerAfter(call, 2000)).toHaveLength(5);
   });
 
+  describe('once the catalogue is in hand', () => {
+    /** A source that has answered once, whose file then takes `readMs` to read again. */
+    async function answeredOnce(readMs: number, nextText: string | Error = JSON.stringify(catalogue)) {
+      const reader = serveAssets({ [PARKINGS_FILE]: catalogue });
+      const source = service();
+      await answerAfter(source.getAll(), 2000);
+      vi.spyOn(reader, 'readText').mockImplementation(
+        () => new Promise((done, fail) => setTimeout(() => (nextText instanceof Error ? fail(nextText) : done(nextText)), readMs)),
+      );
+      return source;
+    }
+
+    it.each([
+      ['a quick read', 150, 2000],
+      ['a read as long as the delay', 2000, 2000],
+      ['a read longer than the delay holds the answer until the file is known', 3000, 3000],
+    ])('answers after the delay and the read, whichever ends last: %s', async (_case, readMs, answerMs) => {
+      const source = await answeredOnce(readMs);
+      const query = { filterText: 'parking', sortKey: 'price' };
+      expect(ids(await answerAfter(source.getAll(query), answerMs))).toEqual(['unknown', 'nord', 'far', 'mid', 'near']);
+    });
+
+    it('answers from the file read meanwhile when it changed', async () => {
+      const source = await answeredOnce(150, JSON.stringify(catalogue.slice(1, 3)));
+      expect(ids(await answerAfter(source.getAll(), 2000))).toEqual(['nord', 'unknown']);
+    });
+
+    it.each([
+      ['can no longer be read', new Error('Asset could not be read')],
+      ['no longer holds JSON', '[{"id": "p1",'],
+    ])('fails the call, without waiting for the delay, when the file %s', async (_case, next) => {
+      const source = await answeredOnce(150, next);
+      await expect(answerAfter(source.getAll(), 150)).rejects.toThrow();
+    });
+  });
+
   it.each([
     ['the file is missing', undefined],
     ['the text is not JSON', '[{"id": "p1",'],

@@ -18,6 +18,9 @@ export const PARKINGS_ANSWER_DELAY_MS = 2000;
 /**
  * The catalogue over the shipped data files. Every call reads its file again, but decodes it
  * only when its text changed; the answer delay starts once it has been filtered and sorted.
+ * Once decoded, a list is answered from the records in hand and the file is read again while
+ * the answer waits its delay: a search does not wait for a round trip to learn that nothing
+ * changed, and a changed file still gives the answer.
  */
 export class ParkingService extends RestService implements IParkingService {
   private readonly catalogue = new DecodedRecords(PARKINGS_FILE, ParkingModel.fromJsonAt);
@@ -31,13 +34,19 @@ export class ParkingService extends RestService implements IParkingService {
   }
 
   async getAll(query: FetchParkingsValues = {}): Promise<ParkingModel[]> {
-    const parkings = await this.catalogue.read();
     const services = query.services?.map(ServiceModel.copyOf) ?? query.services;
-    // Distances are known only once measured from the origin, so their bounds come after.
-    const candidates = filterParkings(parkings, { ...query, services, distanceMin: null, distanceMax: null });
-    const answer = arrangeParkings(candidates, query);
-    await this.wait(PARKINGS_ANSWER_DELAY_MS);
-    return answer;
+    const answerFrom = (parkings: readonly ParkingModel[]) =>
+      // Distances are known only once measured from the origin, so their bounds come after.
+      arrangeParkings(filterParkings(parkings, { ...query, services, distanceMin: null, distanceMax: null }), query);
+    const kept = this.catalogue.kept;
+    if (!kept) {
+      const answer = answerFrom(await this.catalogue.read());
+      await this.wait(PARKINGS_ANSWER_DELAY_MS);
+      return answer;
+    }
+    const answer = answerFrom(kept);
+    const [current] = await Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
+    return current === kept ? answer : answerFrom(current);
   }
 
   async getParkingById(id: string): Promise<ParkingModel> {
