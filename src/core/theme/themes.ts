@@ -88,6 +88,25 @@ function typographyOf(look: Look): TypographyVariantsOptions {
   };
 }
 
+/**
+ * The look's colours as CSS custom properties on the root, set once with the baseline. Static
+ * style sheets read them (`var(--q-page)`), so a part styled there costs nothing as it is drawn
+ * and follows a change of look without being drawn again.
+ */
+export function themeVariables(theme: Theme): Record<`--q-${string}`, string> {
+  const { palette: colours } = theme;
+  return {
+    '--q-page': colours.background.default,
+    '--q-canvas': colours.background.paper,
+    '--q-card': colours.card,
+    '--q-divider': colours.divider,
+    '--q-primary': colours.primary.main,
+    '--q-primary-text': colours.primaryText,
+    '--q-text': colours.text.primary,
+    '--q-text-muted': colours.text.secondary,
+  };
+}
+
 function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
   return {
     direction,
@@ -110,7 +129,7 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
     iconTheme: look.icon,
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { fontFamily, backgroundColor: look.page } },
+        styleOverrides: (theme) => ({ ':root': themeVariables(theme), body: { fontFamily, backgroundColor: look.page } }),
       },
       // Dark surfaces keep their flat colours instead of MUI's elevation overlay.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
@@ -154,14 +173,26 @@ function optionsOf(look: Look, direction: TextDirection): ThemeOptions {
 
 const built = new Map<TextDirection, Record<AppThemeMode, Theme>>();
 
-/** One MUI theme per look, for the given text direction (built once per direction). */
+/**
+ * One MUI theme per look, for the given text direction. Each is built the first time it is read:
+ * a page drawn in one look does not pay for the other.
+ */
 export function getTheme(direction: TextDirection = 'ltr'): Record<AppThemeMode, Theme> {
   let themes = built.get(direction);
   if (!themes) {
-    themes = {
-      [AppThemeMode.LIGHT]: createTheme(optionsOf(looks[AppThemeMode.LIGHT], direction)),
-      [AppThemeMode.DARK]: createTheme(optionsOf(looks[AppThemeMode.DARK], direction)),
+    const made = new Map<AppThemeMode, Theme>();
+    const themeOf = (mode: AppThemeMode): Theme => {
+      let theme = made.get(mode);
+      if (!theme) {
+        theme = createTheme(optionsOf(looks[mode], direction));
+        made.set(mode, theme);
+      }
+      return theme;
     };
+    themes = Object.defineProperties({} as Record<AppThemeMode, Theme>, {
+      [AppThemeMode.LIGHT]: { get: () => themeOf(AppThemeMode.LIGHT), enumerable: true },
+      [AppThemeMode.DARK]: { get: () => themeOf(AppThemeMode.DARK), enumerable: true },
+    });
     built.set(direction, themes);
   }
   return themes;

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppThemeMode } from './AppThemeMode';
+import { getTheme } from './themes';
+
+afterEach(cleanup);
+
+// Colours compared without spaces: the style compiler writes "rgba(0,0,0,0.6)".
+const compact = (colour: string) => colour.replace(/\s+/g, '');
+const rootVariable = (name: string) => compact(getComputedStyle(document.documentElement).getPropertyValue(name));
+
+describe('the look as CSS custom properties', () => {
+  it.each([AppThemeMode.LIGHT, AppThemeMode.DARK])('the baseline sets the %s look\'s colours on the root, and a change of look replaces them', (mode) => {
+    const other = mode === AppThemeMode.LIGHT ? AppThemeMode.DARK : AppThemeMode.LIGHT;
+    const view = (m: AppThemeMode) => (
+      <ThemeProvider theme={getTheme('ltr')[m]}>
+        <CssBaseline />
+      </ThemeProvider>
+    );
+    const { rerender } = render(view(other));
+    rerender(view(mode));
+    const { palette } = getTheme('ltr')[mode];
+    expect({
+      page: rootVariable('--q-page'),
+      card: rootVariable('--q-card'),
+      text: rootVariable('--q-text'),
+      muted: rootVariable('--q-text-muted'),
+      primaryText: rootVariable('--q-primary-text'),
+    }).toEqual({
+      page: compact(palette.background.default),
+      card: compact(palette.card),
+      text: compact(palette.text.primary),
+      muted: compact(palette.text.secondary),
+      primaryText: compact(palette.primaryText),
+    });
+  });
+});
