@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { KitDrawer } from './KitDrawer';
 import { KitPageContext, type KitPageControls } from './kitPageContext';
+import './kitPage.css';
 
 export interface KitPageProps {
   /** Usually `<KitAppBar.withUpButton …/>` or `<KitAppBar.withDrawerButton …/>`. */
@@ -28,19 +29,17 @@ export function KitPage({ appBar, children, drawer = true, footer, sx }: KitPage
   );
   return (
     <KitPageContext.Provider value={controls}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+      <div className="kit-page">
         {appBar}
-        <Box
-          component="main"
-          sx={[
-            { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', position: 'relative' },
-            ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-          ]}
-        >
-          {children}
-        </Box>
+        {sx ? (
+          <Box component="main" className="kit-page-main" sx={sx}>
+            {children}
+          </Box>
+        ) : (
+          <main className="kit-page-main">{children}</main>
+        )}
         {footer}
-      </Box>
+      </div>
       {drawer && <KitDrawer />}
     </KitPageContext.Provider>
   );

@@ -19,6 +19,7 @@ import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '.
 import { useFiltersModal } from '../widgets/FiltersModal';
 import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { ParkingsList } from '../widgets/ParkingsList';
+import './parkingsScreen.css';
 
 const magnifyingGlass = faGlyph.solid(0xf002);
 const filterIcon = faGlyph.solid(0xf0b0);
@@ -42,14 +43,14 @@ export function ParkingsListScreen() {
   const bodyRef = useRef<HTMLDivElement>(null);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <div className="parkings-list-page">
       {/* The screen lays its drawer button and the list/map switch over the bar: a longer title ends before them. */}
       <KitAppBar title={t('findParking')} sideRoom={118} />
-      <Box ref={bodyRef} data-testid="parkings-list-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '16px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div ref={bodyRef} data-testid="parkings-list-body" className="parkings-list-body">
+        <div className="parkings-search-row">
+          <div className="parkings-search-field">
             <KitTextInput hint="search" leadingIcon={magnifyingGlass} onChanged={_onSearch} textInputAction="search" autoComplete="off" />
-          </Box>
+          </div>
           <FiltersInForceBadge count={filterButton.count}>
             <KitActionButton
               icon={filterIcon}
@@ -61,11 +62,11 @@ export function ParkingsListScreen() {
               sx={{ width: 52, height: 52 }}
             />
           </FiltersInForceBadge>
-        </Box>
+        </div>
         <ParkingsContent bloc={parkingsBloc} scrollRef={bodyRef} />
-      </Box>
+      </div>
       {filters.modal}
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -15,6 +14,7 @@ import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
 import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState';
 import { ParkingsListScreen } from './ParkingsListScreen';
+import './parkingsScreen.css';
 
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
@@ -115,8 +115,8 @@ export default function ParkingsScreen() {
 
   return (
     <KitPage sx={{ overflow: 'hidden' }}>
-      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewportRef} className="parkings-viewport">
+        <div className="parkings-track">
           <ViewPage view={ViewType.List} current={currentIndex === 0}>
             <ParkingsListScreen />
           </ViewPage>
@@ -127,42 +127,23 @@ export default function ParkingsScreen() {
               </Suspense>
             )}
           </ViewPage>
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          insetInline: 0,
-          zIndex: 2,
-          height: 62,
-          px: '16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          // Only the two buttons take taps; a drag elsewhere on the bar still swipes the pages.
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
+        </div>
+      </div>
+      <div className="parkings-bar">
         <DrawerToggler />
         {/* The map's code starts coming as the finger lands on the toggler, before the tap ends. */}
-        <Box onPointerDown={prefetchMap} sx={{ display: 'contents' }}>
+        <div onPointerDown={prefetchMap} style={{ display: 'contents' }}>
           <ViewToggler view={views[currentIndex]} onChanged={onSetView} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </KitPage>
   );
 }
 
 function ViewPage({ view, current, children }: { readonly view: ViewType; readonly current: boolean; readonly children: ReactNode }) {
   return (
-    <Box
-      data-parkings-page={view}
-      inert={!current}
-      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-parkings-page={view} inert={!current} className="parkings-page">
       {children}
-    </Box>
+    </div>
   );
 }
