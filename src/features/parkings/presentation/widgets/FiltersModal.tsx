@@ -30,6 +30,7 @@ import type { AppliedFilters } from '../bloc/parkingsRequests';
 import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
+import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
@@ -108,6 +109,10 @@ const FiltersModalHost = memo(function FiltersModalHost({
 }) {
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  // The closed sheet measures itself as it mounts (a layout of the whole page): it is built in the
+  // page's first idle moment, or at once when asked for sooner.
+  const idle = useFirstIdle();
+  if (!idle && !isOpen) return null;
   return (
     <FiltersModal
       open={isOpen}

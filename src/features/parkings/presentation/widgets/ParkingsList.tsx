@@ -1,12 +1,16 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { TFunction } from 'i18next';
 import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 import type { Parking } from '../../domain/entities/Parking';
 import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingListItem';
 
 /** Space between two cards. */
 const CARD_GAP = 16;
-/** Cards drawn beyond each edge of the screen, so a fling or a Tab finds the next ones ready. */
+/**
+ * Cards drawn beyond each edge of the screen, so a fling or a Tab finds the next ones ready. The
+ * first drawing of a list has only the cards on screen; the others follow in the first idle moment.
+ */
 const OVERSCAN = 3;
 
 /**
@@ -28,6 +32,9 @@ function measuredHeight(element: HTMLLIElement, entry: ResizeObserverEntry | und
  */
 let lastLayout: { readonly listTop: number; readonly rect: Rect } | undefined;
 
+/** Before any list was drawn, the window stands in for the scroller: its first pass draws a screenful. */
+const windowRect = (): Rect | undefined => (typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight });
+
 export interface ParkingsListProps {
   readonly parkings: readonly Parking[];
   /** The element that scrolls the list (it may hold more above the list, such as the search row). */
@@ -46,6 +53,7 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
   const listRef = useRef<HTMLUListElement>(null);
   const [listTop, setListTop] = useState(() => lastLayout?.listTop ?? 0);
   const focused = useRef<number | undefined>(undefined);
+  const idle = useFirstIdle();
 
   // The list starts below the search row, inside the same scrolling element.
   useLayoutEffect(() => {
@@ -82,11 +90,11 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     getItemKey: itemKey,
     gap: CARD_GAP,
-    overscan: OVERSCAN,
+    overscan: idle ? OVERSCAN : 0,
     scrollMargin: listTop,
     rangeExtractor,
     measureElement: measuredHeight,
-    initialRect: lastLayout?.rect,
+    initialRect: lastLayout?.rect ?? windowRect(),
   });
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
