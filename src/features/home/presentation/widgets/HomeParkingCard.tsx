@@ -1,12 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { printDouble } from '../../../../core/common/utils/printNumber';
-import { withOpacity } from '../../../../core/theme/palette';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { homeGlyphs } from './homeGlyphs';
 
@@ -21,72 +17,31 @@ export interface HomeParkingCardProps {
   readonly middle?: ReactNode;
 }
 
-/** The fixed-size card of a car park in the start page's strips; a tap opens the car park's page. */
+/**
+ * The fixed-size card of a car park in the start page's strips; a tap opens the car park's page.
+ * Plain elements styled by the enclosing `HomeCardStrip`, so a strip costs one style sheet, not
+ * one per card part.
+ */
 export function HomeParkingCard({ parking, height, topEnd, middle }: HomeParkingCardProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
-  const light = theme.palette.mode === 'light';
-  // Names and addresses keep their own writing direction, so a Latin name cut short in an
-  // Arabic layout loses its end, not its beginning. "left" is the card's start: the
-  // right-to-left style cache turns it into "right".
-  const ownDirection = { unicodeBidi: 'plaintext', textAlign: 'left' } as const;
   return (
-    <ParkingLink
-      parkingId={parking.id}
-      sx={{
-        width: homeCardWidth,
-        height,
-        boxSizing: 'border-box',
-        p: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        bgcolor: theme.palette.card,
-        color: theme.palette.text.primary,
-        borderRadius: theme.advanced.radius4x.css,
-        boxShadow: light ? '0 6px 18px rgba(26, 33, 56, 0.07)' : 'none',
-        border: light ? 'none' : `1px solid ${withOpacity('#FFFFFF', 0.06)}`,
-        userSelect: 'none',
-        '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-      }}
-    >
-      <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
-        <Box
-          component="span"
-          sx={{
-            width: 28,
-            height: 28,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: theme.advanced.radius2x.css,
-            bgcolor: withOpacity(theme.palette.primary.main, 0.12),
-          }}
-        >
-          <FaIcon {...homeGlyphs.parking} size={14} color={theme.palette.primary.main} />
-        </Box>
+    <ParkingLink parkingId={parking.id} className="hpc" style={{ height }}>
+      <span className="hpc-top">
+        <span className="hpc-badge">
+          <FaIcon {...homeGlyphs.parking} size={14} color="currentColor" />
+        </span>
         {topEnd}
-      </Box>
-      <Typography component="span" variant="subtitle2" noWrap sx={{ display: 'block', mt: '10px', fontWeight: 600, color: 'text.primary', ...ownDirection }}>
-        {parking.name}
-      </Typography>
-      <Typography component="span" variant="caption" noWrap sx={{ display: 'block', color: 'text.secondary', ...ownDirection }}>
-        {parking.address}
-      </Typography>
+      </span>
+      <span className="hpc-name">{parking.name}</span>
+      <span className="hpc-address">{parking.address}</span>
       {middle}
-      <Box component="span" sx={{ mt: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <Typography component="span" variant="caption" sx={{ color: 'text.secondary', lineHeight: 1.5 }}>
-          {t('spotsAvailable', { spots: String(parking.spacesAvailable) })}
-        </Typography>
-        <Typography component="span" variant="caption" sx={{ color: 'text.secondary', lineHeight: 1.3 }}>
-          <Box component="strong" sx={{ fontSize: 17, fontWeight: 700, color: theme.palette.primaryText }}>
-            {printDouble(parking.pricePerHour)}
-          </Box>
+      <span className="hpc-foot">
+        <span className="hpc-spots">{t('spotsAvailable', { spots: String(parking.spacesAvailable) })}</span>
+        <span className="hpc-price">
+          <strong>{printDouble(parking.pricePerHour)}</strong>
           {t('/hour')}
-        </Typography>
-      </Box>
+        </span>
+      </span>
     </ParkingLink>
   );
 }

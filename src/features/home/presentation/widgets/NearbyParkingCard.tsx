@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import type { FaGlyph } from '../../../../core/common/widgets/faGlyphs';
 import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
@@ -17,25 +14,22 @@ export function NearbyParkingCard({ parking }: { readonly parking: Parking }) {
       height={175}
       topEnd={<RatingBadge rating={parking.rating} />}
       middle={
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '8px', minWidth: 0 }}>
+        <span className="hpc-trip">
           <TripFact icon={homeGlyphs.directions} text={formatDistance(parking.distance)} />
           <TripFact icon={homeGlyphs.clock} text={formatTimeFromDt(parking.arrivalTime)} />
-        </Box>
+        </span>
       }
     />
   );
 }
 
-/** An icon and its short text; left out when there is nothing to say. */
+/** An icon and its short text; left out when there is nothing to say. Styled by `HomeCardStrip`. */
 function TripFact({ icon, text }: { readonly icon: FaGlyph; readonly text: string }) {
-  const theme = useTheme();
   if (!text) return null;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
-      <FaIcon {...icon} size={12} color={theme.palette.primary.main} />
-      <Typography component="span" variant="caption" noWrap sx={{ color: 'text.primary', fontWeight: 500 }}>
-        {text}
-      </Typography>
-    </Box>
+    <span className="hpc-fact">
+      <FaIcon {...icon} size={12} color="currentColor" />
+      <span className="hpc-fact-text">{text}</span>
+    </span>
   );
 }
