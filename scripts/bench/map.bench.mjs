@@ -22,10 +22,11 @@ const READ_MS = Number(process.env.MAP_READ_MS ?? 8000);
 const PAN_MS = 3000;
 const TIMEOUT_MS = 180_000;
 const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
+// MAP_SIZES=shipped or MAP_SIZES=10000 measures one of the two.
 const SIZES = [
-  { count: JSON.parse(shipped).length, body: shipped, ratioTarget: 1.5 },
-  { count: 10_000, body: JSON.stringify(generatedCatalogue(10_000)), ratioTarget: 2 },
-];
+  { name: 'shipped', count: JSON.parse(shipped).length, body: () => shipped, ratioTarget: 1.5 },
+  { name: '10000', count: 10_000, body: () => JSON.stringify(generatedCatalogue(10_000)), ratioTarget: 2 },
+].filter((size) => !process.env.MAP_SIZES || process.env.MAP_SIZES.split(',').includes(size.name));
 
 /** Runs in the page: long tasks, and when the map last drew or changed its markers after the toggle. */
 function instrument() {
@@ -110,10 +111,11 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const s = (ms) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `over ${TIMEOUT_MS / 1000} s`);
 try {
   for (const size of SIZES) {
+    const body = size.body();
     const runs = { app: [], reference: [] };
     for (let i = 0; i < RUNS; i++) {
-      runs.reference.push(await referenceRun(browser, reference.url, size.body));
-      runs.app.push(await appRun(browser, app.url, size.body));
+      runs.reference.push(await referenceRun(browser, reference.url, body));
+      runs.app.push(await appRun(browser, app.url, body));
     }
     const m = (list, key) => median(list.map((r) => r[key]));
     const [appMs, refMs] = [m(runs.app, 'ms'), m(runs.reference, 'ms')];

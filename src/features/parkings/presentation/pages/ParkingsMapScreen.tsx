@@ -24,8 +24,6 @@ import { defaultFocusPoint } from '../widgets/map/mapCamera';
 import { useElementHeight } from '../widgets/map/useElementHeight';
 import { useMapStyleText } from '../widgets/map/useMapStyleText';
 
-export { prepareMapPage } from '../widgets/map/prepareMapPage';
-
 const filterGlyph = faGlyph.solid(0xf0b0);
 const compassGlyph = faGlyph.regular(0xf14e);
 const northGlyph = faGlyph.solid(0xf062);

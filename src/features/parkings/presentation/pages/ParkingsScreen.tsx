@@ -19,6 +19,9 @@ import './parkingsScreen.css';
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
 const ParkingsMapScreen = lazy(loadMapPage);
+// The drawing of the marker pictures is a small piece of its own: it comes first and draws while
+// the map's code is still on its way.
+const loadMapPreparation = () => import('../widgets/map/prepareMapPage');
 
 /** The views in page order: a view's position is its page index. */
 const views = [ViewType.List, ViewType.Map] as const;
@@ -48,12 +51,13 @@ export default function ParkingsScreen() {
   // drag, not ahead on every visit: a driver who never opens the map does not pay for it on a
   // slow link (the offline copy fetches it later, at low priority).
   const prefetchMap = useCallback(() => {
-    void loadMapPage()
-      .then((page) => {
+    // Only a head start: the map page itself shows a failure, if it is still there when wanted.
+    void loadMapPage().catch(() => undefined);
+    void loadMapPreparation()
+      .then(({ prepareMapPage }) => {
         const state = parkingsBloc.state;
-        return page.prepareMapPage(themeRef.current, state instanceof ParkingsLoadedState ? state.parkings : []);
+        return prepareMapPage(themeRef.current, state instanceof ParkingsLoadedState ? state.parkings : []);
       })
-      // Only a head start: the map page itself shows a failure, if it is still there when wanted.
       .catch(() => undefined);
   }, [parkingsBloc]);
 

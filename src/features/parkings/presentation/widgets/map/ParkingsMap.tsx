@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AttributionControl, Map as MapLibreMap, type GeoJSONSource, type MapLayerMouseEvent } from 'maplibre-gl';
+import { AttributionControl, Map as MapLibreMap, type GeoJSONSource, type MapLayerMouseEvent, type StyleSpecification } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
@@ -15,7 +15,6 @@ import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
 import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import {
-  addParkingLayers,
   CLUSTER_LAYER,
   CROWD_LAYER,
   CROWDED_SOURCE,
@@ -27,7 +26,11 @@ import {
   SELECTED_SOURCE,
   setPoints,
   USER_SOURCE,
+  withParkingLayers,
+  type ParkingSourcesData,
 } from './parkingLayers';
+
+type PointSource = typeof PARKINGS_SOURCE | typeof CROWDED_SOURCE;
 
 export interface ParkingsMapHandle {
   /** Animates the camera to a point at the page's zoom, facing north, untilted. */
@@ -129,22 +132,44 @@ export function ParkingsMap(props: ParkingsMapProps) {
     };
   }, [picturesReady, paint, points]);
 
+  // What each source of the map holds, as last handed to it or written into its style: the same
+  // data is not handed again (the map would group and lay it all out again).
+  const held = useRef<ParkingSourcesData>({});
+  const hand = (instance: MapLibreMap, source: keyof ParkingSourcesData, data: FeatureCollection | undefined) => {
+    if (held.current[source] === data) return;
+    held.current[source] = data;
+    setPoints(instance, source, data);
+  };
+  /** The source drawn at the map's zoom, and the other one. */
+  const pointSources = (zoom: number) => (zoom < cameraZoom ? [PARKINGS_SOURCE, CROWDED_SOURCE] : [CROWDED_SOURCE, PARKINGS_SOURCE]) as [PointSource, PointSource];
+  /**
+   * The style of the current look with the car parks' layers, their sources holding what they
+   * hold now; the first time, the points of the source drawn at the first zoom, so the map lays
+   * them out with its first tiles.
+   */
+  const styleWithParkings = (text: string, zoom?: number): StyleSpecification => {
+    if (zoom !== undefined && fontsLoaded.current) {
+      const now = shown.current;
+      held.current = { [pointSources(zoom)[0]]: now.points, [SELECTED_SOURCE]: now.selected, [USER_SOURCE]: now.user };
+    }
+    return withParkingLayers(mapStyleFrom(text, mapTileUrl), held.current);
+  };
+
   /** Hands what the page shows to the map's sources, once they exist and pictures can be drawn. */
   const syncSources = (instance: MapLibreMap, withPoints = true) => {
-    if (!fontsLoaded.current) return;
+    if (!fontsLoaded.current || !instance.getSource(PARKINGS_SOURCE)) return;
     const now = shown.current;
-    // Setting the car parks again groups and lays them all out again: only when they change.
     if (withPoints) {
       // The source drawn at this zoom first; the other in a task of its own, as each hand-over
       // copies every point.
-      const [first, second] = instance.getZoom() < cameraZoom ? [PARKINGS_SOURCE, CROWDED_SOURCE] : [CROWDED_SOURCE, PARKINGS_SOURCE];
-      setPoints(instance, first, now.points);
+      const [first, second] = pointSources(instance.getZoom());
+      hand(instance, first, now.points);
       setTimeout(() => {
-        if (map.current === instance) setPoints(instance, second, shown.current.points);
+        if (map.current === instance) hand(instance, second, shown.current.points);
       }, 0);
     }
-    setPoints(instance, SELECTED_SOURCE, now.selected);
-    setPoints(instance, USER_SOURCE, now.user);
+    hand(instance, SELECTED_SOURCE, now.selected);
+    hand(instance, USER_SOURCE, now.user);
   };
 
   useEffect(() => {
@@ -152,7 +177,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
     if (!element || !picturesReady) return;
     const instance = new MapLibreMap({
       container: element,
-      style: mapStyleFrom(latest.current.styleText, mapTileUrl),
+      style: styleWithParkings(latest.current.styleText, cameraZoom),
+      // Our own style, checked by the unit tests: checking it again on every phone costs the
+      // first frame a few hundred milliseconds.
+      validateStyle: false,
       center: normalisedLngLat(defaultFocusPoint),
       zoom: cameraZoom,
       bearing: cameraBearing,
@@ -203,9 +231,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
       instance.addImage(id, picture, { pixelRatio: pictureRatio(id) });
     });
 
-    // The layers belong to the style: they are made again after each change of look.
+    // Pictures belong to the style: they are handed again after each change of look.
     instance.on('style.load', () => {
-      addParkingLayers(instance);
       handDrawnMarkerPictures(instance, paintRef.current, distinctSpaces(shown.current.points));
       syncSources(instance);
     });
@@ -236,6 +263,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     map.current = instance;
     return () => {
       created.current = false;
+      held.current = {};
       map.current = undefined;
       latePictures.stop();
       late.current = undefined;
@@ -249,7 +277,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
   useEffect(() => {
     if (!map.current || appliedStyle.current === styleText) return;
     appliedStyle.current = styleText;
-    map.current.setStyle(mapStyleFrom(styleText, mapTileUrl));
+    map.current.setStyle(styleWithParkings(styleText));
+    // Only a new look restyles the map; the sources keep what they hold.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [styleText]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { ExpressionSpecification } from '@maplibre/maplibre-gl-style-spec';
+import type { ExpressionSpecification, LayerSpecification, SourceSpecification, StyleSpecification } from '@maplibre/maplibre-gl-style-spec';
 import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import type { FeatureCollection, Point } from 'geojson';
 import { CLUSTER_PIXEL_RATIO } from '../markers/paintCluster';
@@ -44,75 +44,91 @@ const groupPicture: ExpressionSpecification = ['concat', 'parking-cluster-', ['t
 const markerPicture: ExpressionSpecification = ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]];
 
 /** A layer of group discs and one of single markers over a grouped source, shown between two zooms. */
-function addPointLayers(map: MapLibreMap, source: string, groups: string, markers: string, zooms: { minzoom?: number; maxzoom?: number }): void {
-  map.addLayer({
-    id: groups,
-    type: 'symbol',
-    source,
-    ...zooms,
-    filter: ['has', 'point_count'],
-    layout: { 'icon-image': groupPicture, 'icon-allow-overlap': true, 'icon-ignore-placement': true },
-  });
-  map.addLayer({
-    id: markers,
-    type: 'symbol',
-    source,
-    ...zooms,
-    filter: ['!', ['has', 'point_count']],
-    layout: {
-      'icon-image': markerPicture,
-      'icon-anchor': 'bottom',
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': true,
-      // Lower markers are drawn over higher ones, as pins on a map are.
-      'symbol-z-order': 'viewport-y',
+function pointLayers(source: string, groups: string, markers: string, zooms: { minzoom?: number; maxzoom?: number }): LayerSpecification[] {
+  return [
+    {
+      id: groups,
+      type: 'symbol',
+      source,
+      ...zooms,
+      filter: ['has', 'point_count'],
+      layout: { 'icon-image': groupPicture, 'icon-allow-overlap': true, 'icon-ignore-placement': true },
     },
-  });
+    {
+      id: markers,
+      type: 'symbol',
+      source,
+      ...zooms,
+      filter: ['!', ['has', 'point_count']],
+      layout: {
+        'icon-image': markerPicture,
+        'icon-anchor': 'bottom',
+        'icon-allow-overlap': true,
+        'icon-ignore-placement': true,
+        // Lower markers are drawn over higher ones, as pins on a map are.
+        'symbol-z-order': 'viewport-y',
+      },
+    },
+  ];
 }
 
-/** Adds the sources (empty) and layers of the car parks and the user's position (again after a change of style). */
-export function addParkingLayers(map: MapLibreMap): void {
-  if (map.getSource(PARKINGS_SOURCE)) return;
+/** What the car park sources start with: the points of each, and of the selected car park and the user. */
+export type ParkingSourcesData = Partial<Record<typeof PARKINGS_SOURCE | typeof CROWDED_SOURCE | typeof SELECTED_SOURCE | typeof USER_SOURCE, FeatureCollection>>;
+
+/**
+ * The style of a look with the sources and layers of the car parks and the user's position over
+ * it, holding their first data: the map lays them out with the rest of the style, in one pass,
+ * instead of adding them one by one (each addition checks and copies the whole style) and handing
+ * the points over after.
+ */
+export function withParkingLayers(style: StyleSpecification, data: ParkingSourcesData = {}): StyleSpecification {
   const spaces: Record<string, ExpressionSpecification> = { spaces: ['+', ['get', 'spaces']] };
-  map.addSource(PARKINGS_SOURCE, { type: 'geojson', data: empty, cluster: true, clusterMaxZoom: CLUSTER_MAX_ZOOM, clusterRadius: CLUSTER_RADIUS, clusterProperties: spaces });
-  map.addSource(CROWDED_SOURCE, {
-    type: 'geojson',
-    data: empty,
-    cluster: true,
-    clusterMaxZoom: cameraZoom,
-    clusterRadius: CROWD_RADIUS,
-    clusterMinPoints: CROWD_MIN_POINTS,
-    clusterProperties: spaces,
-  });
-  map.addSource(SELECTED_SOURCE, { type: 'geojson', data: empty });
-  map.addSource(USER_SOURCE, { type: 'geojson', data: empty });
-  map.addLayer({
-    id: USER_HALO_LAYER,
-    type: 'circle',
-    source: USER_SOURCE,
-    paint: { 'circle-radius': 18, 'circle-color': USER_DOT, 'circle-opacity': 0.18 },
-  });
-  // Each source is drawn only in its own zooms, so only one of them lays out tiles at a time.
-  addPointLayers(map, PARKINGS_SOURCE, CLUSTER_LAYER, MARKER_LAYER, { maxzoom: cameraZoom });
-  addPointLayers(map, CROWDED_SOURCE, CROWD_LAYER, CROWDED_MARKER_LAYER, { minzoom: cameraZoom });
-  map.addLayer({
-    id: USER_DOT_LAYER,
-    type: 'circle',
-    source: USER_SOURCE,
-    paint: { 'circle-radius': 7, 'circle-color': USER_DOT, 'circle-stroke-width': 3, 'circle-stroke-color': '#FFFFFF' },
-  });
-  map.addLayer({
-    id: SELECTED_LAYER,
-    type: 'symbol',
-    source: SELECTED_SOURCE,
-    layout: {
-      'icon-image': markerPicture,
-      'icon-anchor': 'bottom',
-      'icon-size': SELECTED_SCALE,
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': true,
+  const sources: Record<string, SourceSpecification> = {
+    [PARKINGS_SOURCE]: {
+      type: 'geojson',
+      data: data[PARKINGS_SOURCE] ?? empty,
+      cluster: true,
+      clusterMaxZoom: CLUSTER_MAX_ZOOM,
+      clusterRadius: CLUSTER_RADIUS,
+      clusterProperties: spaces,
     },
-  });
+    [CROWDED_SOURCE]: {
+      type: 'geojson',
+      data: data[CROWDED_SOURCE] ?? empty,
+      cluster: true,
+      clusterMaxZoom: cameraZoom,
+      clusterRadius: CROWD_RADIUS,
+      clusterMinPoints: CROWD_MIN_POINTS,
+      clusterProperties: spaces,
+    },
+    [SELECTED_SOURCE]: { type: 'geojson', data: data[SELECTED_SOURCE] ?? empty },
+    [USER_SOURCE]: { type: 'geojson', data: data[USER_SOURCE] ?? empty },
+  };
+  const layers: LayerSpecification[] = [
+    { id: USER_HALO_LAYER, type: 'circle', source: USER_SOURCE, paint: { 'circle-radius': 18, 'circle-color': USER_DOT, 'circle-opacity': 0.18 } },
+    // Each source is drawn only in its own zooms, so only one of them lays out tiles at a time.
+    ...pointLayers(PARKINGS_SOURCE, CLUSTER_LAYER, MARKER_LAYER, { maxzoom: cameraZoom }),
+    ...pointLayers(CROWDED_SOURCE, CROWD_LAYER, CROWDED_MARKER_LAYER, { minzoom: cameraZoom }),
+    {
+      id: USER_DOT_LAYER,
+      type: 'circle',
+      source: USER_SOURCE,
+      paint: { 'circle-radius': 7, 'circle-color': USER_DOT, 'circle-stroke-width': 3, 'circle-stroke-color': '#FFFFFF' },
+    },
+    {
+      id: SELECTED_LAYER,
+      type: 'symbol',
+      source: SELECTED_SOURCE,
+      layout: {
+        'icon-image': markerPicture,
+        'icon-anchor': 'bottom',
+        'icon-size': SELECTED_SCALE,
+        'icon-allow-overlap': true,
+        'icon-ignore-placement': true,
+      },
+    },
+  ];
+  return { ...style, sources: { ...style.sources, ...sources }, layers: [...style.layers, ...layers] };
 }
 
 export function setPoints(map: MapLibreMap, source: string, data: FeatureCollection | undefined): void {
