@@ -55,7 +55,12 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
   const focused = useRef<number | undefined>(undefined);
   const idle = useFirstIdle();
 
-  // The list starts below the search row, inside the same scrolling element.
+  // The list starts below the search row, inside the same scrolling element. It is measured when
+  // the resize observer reports (after layout, and at each change of the row), not as it mounts.
+  // The virtualizer meets its scroller then too: it reads and writes the scroller's offset and
+  // size as it attaches, which in the middle of the first drawing forces a layout of the page.
+  // Until then it places the first screenful from the last (or the window's) size.
+  const [attached, setAttached] = useState(false);
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = scrollRef.current;
@@ -65,10 +70,10 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
       const top = list.getBoundingClientRect().top - box.top + scroller.scrollTop;
       lastLayout = { listTop: top, rect: { width: box.width, height: box.height } };
       setListTop(top);
+      setAttached(true);
     };
-    measure();
     const observer = new ResizeObserver(measure);
-    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
+    observer.observe(list.previousElementSibling ?? list);
     return () => observer.disconnect();
   }, [scrollRef]);
 
@@ -86,7 +91,7 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: parkings.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     getItemKey: itemKey,
     gap: CARD_GAP,
