@@ -1,17 +1,24 @@
 import { faIconNames } from './faIconNames';
 import type { FaGlyph, FaStyle } from './faGlyphs';
 
-let table: ReadonlyMap<string, FaGlyph> | undefined;
+/** Names already looked up: a list asks for the same few services on every card. */
+const found = new Map<string, FaGlyph | undefined>();
 
-function buildTable(): ReadonlyMap<string, FaGlyph> {
-  const map = new Map<string, FaGlyph>();
-  for (const [style, pairs] of Object.entries(faIconNames) as [FaStyle, string][]) {
-    for (const pair of pairs.split(' ')) {
-      const [name, code] = pair.split(':');
-      map.set(`${style} ${name}`, { codePoint: parseInt(code, 16), style });
-    }
-  }
-  return map;
+/** Finds "name:code" in a style's list of pairs, without splitting the whole list (some 1,500 names). */
+function lookUp(key: string): FaGlyph | undefined {
+  const space = key.indexOf(' ');
+  if (space < 0) return undefined;
+  const style = key.slice(0, space) as FaStyle;
+  const name = key.slice(space + 1);
+  const pairs = Object.hasOwn(faIconNames, style) ? faIconNames[style as keyof typeof faIconNames] : undefined;
+  if (!pairs || !name) return undefined;
+  // A space before the name keeps "bell" from matching the end of "concierge-bell".
+  const text = ` ${pairs}`;
+  const at = text.indexOf(` ${name}:`);
+  if (at < 0) return undefined;
+  const start = at + name.length + 2;
+  const end = text.indexOf(' ', start);
+  return { codePoint: parseInt(text.slice(start, end < 0 ? undefined : end), 16), style };
 }
 
 /**
@@ -19,6 +26,7 @@ function buildTable(): ReadonlyMap<string, FaGlyph> {
  * ("solid charging-station", "regular bookmark"). A name the font does not know gives nothing.
  */
 export function faGlyphByName(name: string): FaGlyph | undefined {
-  table ??= buildTable();
-  return table.get(name.trim().replace(/\s+/g, ' '));
+  const key = name.trim().replace(/\s+/g, ' ');
+  if (!found.has(key)) found.set(key, lookUp(key));
+  return found.get(key);
 }
