@@ -60,6 +60,10 @@ export interface ParkingsMapProps {
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
+const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
+
 /**
  * Keeps in the map element's data what is on screen once the map is still: how many markers, and
  * the groups (at most a few dozen) with their place and numbers; for tests and tools.
@@ -207,9 +211,16 @@ export function ParkingsMap(props: ParkingsMapProps) {
     instance.on('render', () => {
       if (element.dataset.mapIdle !== 'false') element.dataset.mapIdle = 'false';
     });
+    // What is shown is reported once the page has nothing else to do: asking the map for every
+    // feature on screen costs a phone a tenth of a second, not to be taken from the settling map.
+    let report: number | undefined;
     instance.on('idle', () => {
       element.dataset.mapIdle = 'true';
-      reportShown(instance, element);
+      if (report !== undefined) cancelIdle(report);
+      report = whenIdle(() => {
+        report = undefined;
+        if (map.current === instance) reportShown(instance, element);
+      });
     });
     reportCamera();
 
