@@ -59,13 +59,15 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
   const titleId = useId();
 
   const onReset = () => bloc.emit(defaultInitialState());
-  // The body (which asks for the services) exists only while the sheet is open or closing, so
-  // the closed sheets of the list and the map never ask on their own.
-  const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
+  // The body is built closed in an idle moment (or at the first opening, when that comes sooner)
+  // and then kept, so that opening the sheet only slides it in. It asks for the services only
+  // while the sheet is open: the closed sheets of the list and the map never ask on their own.
+  const idle = useFirstIdle();
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   return (
-    <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh" onExited={() => setPresent(false)}>
+    <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh">
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.palette.divider }} />
       </Box>
@@ -77,7 +79,7 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
       </Box>
       <Divider />
-      {present && <FiltersBody bloc={bloc} onApply={onApply} />}
+      {(idle || opened) && <FiltersBody bloc={bloc} open={open} onApply={onApply} />}
     </KitBottomSheet>
   );
 }
@@ -132,7 +134,14 @@ function kindOf(state: ParkingFiltersState): string {
   return 'initial';
 }
 
-function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; readonly onApply: (filters: AppliedFilters) => void }) {
+interface FiltersBodyProps {
+  readonly bloc: ParkingFiltersBloc;
+  /** Whether the sheet is open; only an open sheet asks for its services. */
+  readonly open: boolean;
+  readonly onApply: (filters: AppliedFilters) => void;
+}
+
+function FiltersBody({ bloc, open, onApply }: FiltersBodyProps) {
   const { t } = useTranslation();
   const state = useBlocState(bloc);
 
@@ -193,7 +202,7 @@ function FiltersBody({ bloc, onApply }: { readonly bloc: ParkingFiltersBloc; rea
           <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
 
           <SectionLabel>{t('attributes')}</SectionLabel>
-          <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
+          <ServicesArea bloc={bloc} state={state} open={open} selected={selected} onSelected={(next) => save({ selected: next })} />
         </Box>
       </ScrollingBody>
       {/* Outside the scrolling body, so that it stays in reach however far the body is scrolled. */}
@@ -287,14 +296,15 @@ function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
 interface ServicesAreaProps {
   readonly bloc: ParkingFiltersBloc;
   readonly state: ParkingFiltersInitialState;
+  readonly open: boolean;
   readonly selected: readonly Service[];
   readonly onSelected: (next: readonly Service[]) => void;
 }
 
 /** The service tags once the services are there; asks for them when the state has none. */
-function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) {
+function ServicesArea({ bloc, state, open, selected, onSelected }: ServicesAreaProps) {
   const serviceTitle = useServiceTitle();
-  const needsServices = !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
+  const needsServices = open && !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
   const asked = useRef<ParkingFiltersState | null>(null);
   useEffect(() => {
     // One request per initial state (a reset writes a new one), sent once the sheet has been
