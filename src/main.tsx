@@ -1,4 +1,5 @@
 import './core/config/noEval';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { App } from './App';
@@ -31,13 +32,17 @@ async function main(): Promise<void> {
   prepareNotificationDatabase();
   await initializeFirebaseCore();
   init();
-  createRoot(root).render(
-    <RestartableRoot>
-      <I18nextProvider i18n={i18n}>
-        <App />
-      </I18nextProvider>
-    </RestartableRoot>,
-  );
+  // As a transition, React draws the first screen in short slices between which the browser may
+  // answer a touch, instead of one long task on a slow phone.
+  startTransition(() => {
+    createRoot(root).render(
+      <RestartableRoot>
+        <I18nextProvider i18n={i18n}>
+          <App />
+        </I18nextProvider>
+      </RestartableRoot>,
+    );
+  });
   registerServiceWorker();
 }
 
