@@ -27,7 +27,9 @@ function prepareNotificationDatabase(): void {
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  preloadFirstPage(location.pathname);
+  // In a task of its own: asking for a page's dozen chunks takes a while on a slow phone, and
+  // would otherwise lengthen the entry's already long first task.
+  setTimeout(() => preloadFirstPage(location.pathname), 0);
   await initTranslations();
   prepareNotificationDatabase();
   await initializeFirebaseCore();

@@ -1,29 +1,31 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../core/common/base/lazySchema';
 import { haversineKm } from './haversine';
 import type { Placemark } from './Placemark';
 
-const place = {
-  name: z.string().check(z.minLength(1)),
-  latitude: z.number().check(z.gte(-90), z.lte(90)),
-  longitude: z.number().check(z.gte(-180), z.lte(180)),
-  /** How far from its point a place still counts as the place. */
-  radiusKm: z.number().check(z.positive()),
-  /** The place's name in other languages, by language code ("ar"); `name` serves the rest. */
-  names: z.optional(z.record(z.string(), z.string().check(z.minLength(1)))),
-};
+const gazetteerSchema = lazySchema(() => {
+  const place = {
+    name: z.string().check(z.minLength(1)),
+    latitude: z.number().check(z.gte(-90), z.lte(90)),
+    longitude: z.number().check(z.gte(-180), z.lte(180)),
+    /** How far from its point a place still counts as the place. */
+    radiusKm: z.number().check(z.positive()),
+    /** The place's name in other languages, by language code ("ar"); `name` serves the rest. */
+    names: z.optional(z.record(z.string(), z.string().check(z.minLength(1)))),
+  };
+  return z
+    .object({
+      localities: z.array(z.object(place)),
+      subLocalities: z.array(z.object({ ...place, locality: z.string().check(z.minLength(1)) })),
+    })
+    .check(
+      z.refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
+        message: 'Every district must name a town of the list',
+      }),
+    );
+});
 
-const gazetteerSchema = z
-  .object({
-    localities: z.array(z.object(place)),
-    subLocalities: z.array(z.object({ ...place, locality: z.string().check(z.minLength(1)) })),
-  })
-  .check(
-    z.refine((g) => g.subLocalities.every((d) => g.localities.some((l) => l.name === d.locality)), {
-      message: 'Every district must name a town of the list',
-    }),
-  );
-
-type GazetteerData = z.infer<typeof gazetteerSchema>;
+type GazetteerData = z.infer<typeof gazetteerSchema.schema>;
 type Place = GazetteerData['localities'][number];
 
 function nearestWithinReach<P extends Place>(places: readonly P[], latitude: number, longitude: number): P | undefined {

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../core/common/base/lazySchema';
 import { readJsonArray } from '../../core/common/base/readJsonArray';
 
 /** The outside identity providers the local stand-ins offer. */
@@ -15,13 +16,15 @@ export interface IdentityAccount {
 
 export const IDENTITY_ACCOUNTS_FILE = 'assets/dummy/identity_accounts.json';
 
-const identityAccountJson = z.object({
-  provider: z.enum(['google', 'facebook', 'twitter']),
-  uid: z.string().check(z.minLength(1)),
-  email: z.nullish(z.string()),
-  displayName: z.nullish(z.string()),
-  photoURL: z.nullish(z.string()),
-});
+const identityAccountJson = lazySchema(() =>
+  z.object({
+    provider: z.enum(['google', 'facebook', 'twitter']),
+    uid: z.string().check(z.minLength(1)),
+    email: z.nullish(z.string()),
+    displayName: z.nullish(z.string()),
+    photoURL: z.nullish(z.string()),
+  }),
+);
 
 export function identityAccountFromJson(json: unknown): IdentityAccount {
   const r = identityAccountJson.parse(json);

@@ -1,15 +1,18 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../../core/common/base/lazySchema';
 import { AppUser } from '../../domain/entities/AppUser';
 
 // A missing key reads as absent; a value of another type makes the record unreadable.
-const appUserJson = z.object({
-  id: z.string(),
-  username: z.string(),
-  email: z.nullish(z.string()),
-  displayName: z.string(),
-  avatar: z.nullish(z.string()),
-  isValid: z.nullish(z.boolean()),
-});
+const appUserJson = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    username: z.string(),
+    email: z.nullish(z.string()),
+    displayName: z.string(),
+    avatar: z.nullish(z.string()),
+    isValid: z.nullish(z.boolean()),
+  }),
+);
 
 export type AppUserJson = {
   id: string;

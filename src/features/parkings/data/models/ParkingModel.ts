@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../../core/common/base/lazySchema';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
 import { readIsoDateTime } from '../converters/isoDateTime';
 import { TimeOfDayConverter } from '../converters/TimeOfDayConverter';
@@ -9,25 +10,27 @@ import { serviceRecord, ServiceModel } from './ServiceModel';
  * loose mode (the faster one for large catalogues); the model takes only the keys named
  * here, so unknown keys are still ignored.
  */
-export const parkingRecord = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  address: z.string(),
-  latitude: z.number(),
-  longitude: z.number(),
-  imageUrl: z.string(),
-  services: z.array(serviceRecord),
-  spacesAvailable: z.int(),
-  totalCapacity: z.int(),
-  rating: z.number(),
-  pricePerHour: z.number(),
-  description: z.string(),
-  opening: z.nullish(z.string()),
-  closing: z.nullish(z.string()),
-  distance: z.nullish(z.number()),
-  arrivalTime: z.nullish(z.string()),
-});
-export type ParkingRecord = z.infer<typeof parkingRecord>;
+export const parkingRecord = lazySchema(() =>
+  z.looseObject({
+    id: z.string(),
+    name: z.string(),
+    address: z.string(),
+    latitude: z.number(),
+    longitude: z.number(),
+    imageUrl: z.string(),
+    services: z.array(serviceRecord.schema),
+    spacesAvailable: z.int(),
+    totalCapacity: z.int(),
+    rating: z.number(),
+    pricePerHour: z.number(),
+    description: z.string(),
+    opening: z.nullish(z.string()),
+    closing: z.nullish(z.string()),
+    distance: z.nullish(z.number()),
+    arrivalTime: z.nullish(z.string()),
+  }),
+);
+export type ParkingRecord = z.infer<typeof parkingRecord.schema>;
 
 export type ParkingModelFields = Omit<ParkingFields, 'services'> & { readonly services: readonly ServiceModel[] };
 

@@ -1,15 +1,18 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../../core/common/base/lazySchema';
 import { Service } from '../../domain/entities/Service';
 
 /** The JSON record of a service; as for car parks, the model takes only these keys. */
-export const serviceRecord = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  icon: z.string(),
-});
-export type ServiceRecord = z.infer<typeof serviceRecord>;
+export const serviceRecord = lazySchema(() =>
+  z.looseObject({
+    id: z.string(),
+    title: z.string(),
+    icon: z.string(),
+  }),
+);
+export type ServiceRecord = z.infer<typeof serviceRecord.schema>;
 
-const serviceList = z.array(serviceRecord);
+const serviceList = lazySchema(() => z.array(serviceRecord.schema));
 
 /** A service read from its JSON record. */
 export class ServiceModel extends Service {

@@ -1,16 +1,19 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../../core/common/base/lazySchema';
 import { Profile } from '../../domain/entities/Profile';
 
 // A missing key reads as absent; a value of another type makes the record unreadable.
-const profileJson = z.object({
-  id: z.string(),
-  lastName: z.string(),
-  firstName: z.string(),
-  avatar: z.nullish(z.string()),
-  email: z.nullish(z.string()),
-  phoneNumber: z.nullish(z.string()),
-  address: z.nullish(z.string()),
-});
+const profileJson = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    lastName: z.string(),
+    firstName: z.string(),
+    avatar: z.nullish(z.string()),
+    email: z.nullish(z.string()),
+    phoneNumber: z.nullish(z.string()),
+    address: z.nullish(z.string()),
+  }),
+);
 
 export type ProfileJson = {
   id: string;
