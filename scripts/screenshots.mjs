@@ -21,8 +21,9 @@ try {
         await page.goto(server.url + '/');
         if (scheme === 'dark') await page.evaluate(writePreferenceInPage, ['themeMode', 'AppThemeMode.DARK']);
         if (process.env.SIGNED_IN) {
-          await page.evaluate(writePreferenceInPage, ['access_token', 'screenshot-token']);
+          // The user id first: the running page removes a token it finds without its user id.
           await page.evaluate(writePreferenceInPage, ['userId', process.env.SIGNED_IN]);
+          await page.evaluate(writePreferenceInPage, ['access_token', 'screenshot-token']);
           await page.evaluate(writePreferenceInPage, ['appLaunched', 'true']);
         }
         await page.goto(server.url + path);

@@ -21,9 +21,10 @@ import { serveReferencePages } from './support/referencePages.mjs';
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const STARTUP_LOADS = 5;
 const TARGETS = { signInKB: 260, parkingsKB: 400, score: 90, scoreGap: 5, firstPageJsKB: 200 };
+// The user id before the token: a running page that reads a token without its user id removes it.
 const SIGNED_IN = [
-  ['access_token', 'bench-token'],
   ['userId', 'u-1001'],
+  ['access_token', 'bench-token'],
   ['appLaunched', 'true'],
 ];
 /** The four pages, and whether each is seen signed in. */

@@ -29,8 +29,10 @@ export const karim = { username: 'karim.benali@quelba.app', password: 'Karim#202
  */
 export async function startSignedIn(page: Page, path = '/', userId = 'u-1001'): Promise<void> {
   await page.goto('/onboarding');
-  await storePreference(page, 'access_token', 'e2e-token');
+  // The user id first: the page already running here may read the two keys between the writes,
+  // and a token without its user id is a sign-in cut short, which it removes.
   await storePreference(page, 'userId', userId);
+  await storePreference(page, 'access_token', 'e2e-token');
   await storePreference(page, 'appLaunched', 'true');
   await page.goto(path);
 }
