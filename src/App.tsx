@@ -55,14 +55,13 @@ function onUserAuthenticated(storage: Storage): void {
 
 /** The root: theme, first page, language direction, and what follows a sign-in. */
 export function App() {
-  const [storage] = useState(() => {
-    const resolved = resolve(Storage);
-    onAppStarted();
-    return resolved;
-  });
+  const [storage] = useState(() => resolve(Storage));
   useBlocListener(resolve(AuthenticationBloc), (state) => {
     if (state instanceof Authenticated) onUserAuthenticated(storage);
   });
+  // Asked only once the listener above is in place: an answer given before it (the stored
+  // sign-in reads fast, the first drawing may take long) would leave the profile and position unasked.
+  useEffect(onAppStarted, []);
   const themeBloc = resolve(ThemeBloc);
   const themeState = useBlocState(themeBloc);
   const direction = useDirection();

@@ -16,6 +16,27 @@ import { assetUrl } from '../../../../core/common/utils/assetUrl';
 const CHEVRON_LEFT = 0xf053;
 const lastIndex = onboardingPages.length - 1;
 
+/**
+ * True from just after the page's first paint. The page view measures the page when it starts,
+ * which on the first drawing would hold the first paint (the introduction's picture) back behind a
+ * whole layout; started after it, it finds the layout done. Until then the first page stands still.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before its paint; a task queued from one runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The introduction of a first start: three swipeable pages, previous, next and skip. */
 export default function OnBoardingScreen() {
   const { t } = useTranslation();
@@ -23,6 +44,7 @@ export default function OnBoardingScreen() {
   const direction = useDirection();
   // A very short scroll: the page view animates in a blink, as a tap expects.
   const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, duration: 12 });
+  const painted = usePaintedOnce();
   const [currentIndex, setCurrentIndex] = useState(0);
   // A page's picture loads once the page view starts moving toward it, not with the first page.
   const [nearest, setNearest] = useState(0);
@@ -50,7 +72,7 @@ export default function OnBoardingScreen() {
 
   return (
     <Box component="main" sx={{ position: 'relative', flex: 1, bgcolor: 'background.default', overflow: 'hidden' }}>
-      <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }} aria-roledescription="carousel">
+      <Box ref={painted ? viewportRef : undefined} sx={{ height: '100%', overflow: 'hidden' }} aria-roledescription="carousel">
         <Box sx={{ display: 'flex', height: '100%' }}>
           {onboardingPages.map((page, index) => (
             <Box
