@@ -3,7 +3,10 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { KitDrawer } from './KitDrawer';
 import { KitPageContext, type KitPageControls } from './kitPageContext';
-import './kitPage.css';
+import kitPageStyles from './kitPage.css?inline';
+import { addStaticStyles } from '../../theme/staticStyles';
+
+addStaticStyles(kitPageStyles);
 
 export interface KitPageProps {
   /** Usually `<KitAppBar.withUpButton …/>` or `<KitAppBar.withDrawerButton …/>`. */

@@ -19,7 +19,10 @@ import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '.
 import { useFiltersModal } from '../widgets/FiltersModal';
 import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { ParkingsList } from '../widgets/ParkingsList';
-import './parkingsScreen.css';
+import parkingsScreenStyles from './parkingsScreen.css?inline';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+
+addStaticStyles(parkingsScreenStyles);
 
 const magnifyingGlass = faGlyph.solid(0xf002);
 const filterIcon = faGlyph.solid(0xf0b0);

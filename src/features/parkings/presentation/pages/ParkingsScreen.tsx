@@ -14,7 +14,10 @@ import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
 import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState';
 import { ParkingsListScreen } from './ParkingsListScreen';
-import './parkingsScreen.css';
+import parkingsScreenStyles from './parkingsScreen.css?inline';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+
+addStaticStyles(parkingsScreenStyles);
 
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
