@@ -170,9 +170,11 @@ test.describe('car park page', () => {
     await expect(alert).toContainText(en.cannotAddParkingToBookmarks);
     // The banner leaves the app bar's back button free.
     const back = topPage(page).getByRole('button', { name: en.goBack });
-    const bannerBox = (await alert.boundingBox())!;
     const backBox = (await back.boundingBox())!;
-    expect(bannerBox.y, 'the banner starts below the back button').toBeGreaterThanOrEqual(backBox.y + backBox.height);
+    // Measured once the banner has slid into place.
+    await expect
+      .poll(async () => (await alert.boundingBox())?.y, { message: 'the banner starts below the back button' })
+      .toBeGreaterThanOrEqual(backBox.y + backBox.height);
     await expect(action(page, 'Save')).toBeVisible();
     await expectAccessible(page, 'car park page after a failed save');
     // The failure belongs to this page: going back takes it away at once, well before its 5 s.
