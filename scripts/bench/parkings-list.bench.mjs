@@ -85,7 +85,7 @@ try {
       const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.goto(server.url + '/onboarding');
-      for (const [key, value] of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) {
+      for (const [key, value] of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) {
         await page.evaluate(writePreferenceInPage, [key, value]);
       }
       await page.addInitScript(recordAnswerDelayEnds, CATALOGUE_DELAY_MS);

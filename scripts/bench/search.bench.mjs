@@ -44,7 +44,7 @@ async function openParkings(browser, base) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(base + '/onboarding');
-  for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+  for (const entry of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
   await page.addInitScript(recordAnswerDelayEnds, ANSWER_DELAY_MS);
   await page.addInitScript(instrument);
   await onPhone(page);
