@@ -64,7 +64,7 @@ async function appRun(browser, base, body) {
   await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
   await page.goto(base + '/onboarding');
-  for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+  for (const entry of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
   await page.addInitScript(instrument);
   const cdp = await onPhone(page);
   await page.goto(base + '/parkings');

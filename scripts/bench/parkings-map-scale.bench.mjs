@@ -55,7 +55,7 @@ async function appRun(browser, base, body, count) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base + '/onboarding');
-  for (const entry of [['access_token', 'bench-token'], ['userId', 'u-1001'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
+  for (const entry of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
   await page.addInitScript(instrument, { delayMs: CATALOGUE_DELAY_MS });
   await page.goto(base + '/parkings');
   // The map page is opened while the catalogue is on its way, so the clock starts at its answer.

@@ -3,6 +3,12 @@ import type { MapPicture } from '../markers/markerImages';
 
 /** Drawing stops for a moment after this long, so that taps and frames get their turn. */
 const SLICE_MS = 12;
+/**
+ * The map is drawn again at most this often while pictures are still coming: one frame of a map
+ * with thousands of points costs far more than one picture, so a frame after every slice kept the
+ * map busy for a minute at 10,000 car parks.
+ */
+export const REPAINT_MS = 500;
 
 /**
  * Pictures the map asked for while laying out its tiles and that were not drawn yet (the groups'
@@ -15,6 +21,7 @@ export class LatePictures {
   private done: Array<() => void> = [];
   private scheduled = false;
   private active = true;
+  private repaintedAt = -Infinity;
 
   constructor(private readonly map: MapLibreMap) {}
 
@@ -60,7 +67,11 @@ export class LatePictures {
       if (this.map.hasImage(name)) this.map.updateImage(name, draw());
       if (performance.now() - start > SLICE_MS) break;
     }
-    this.map.triggerRepaint();
+    const now = performance.now();
+    if (!this.pending || now - this.repaintedAt >= REPAINT_MS) {
+      this.repaintedAt = now;
+      this.map.triggerRepaint();
+    }
     if (this.pending) {
       this.schedule();
       return;
