@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { subsetIconFonts } from './scripts/build/iconFontSubset.mjs';
 import { precompress } from './scripts/build/precompress.mjs';
 import { firstPagePreload } from './scripts/build/firstPagePreload.mjs';
+import { lazyDefaultThemes } from './scripts/build/lazyDefaultThemes.mjs';
 import { preloadFonts } from './scripts/build/preloadFonts.mjs';
 import { webpPictures } from './scripts/build/webpPictures.mjs';
 import { woff2Only } from './scripts/build/woff2Only.mjs';
@@ -25,6 +26,7 @@ const engineLoaderInWorker: Plugin = {
 export default defineConfig({
   plugins: [
     react(),
+    lazyDefaultThemes(),
     woff2Only(),
     subsetIconFonts({
       sourceDir: here('./src'),

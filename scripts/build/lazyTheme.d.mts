@@ -1,0 +1,1 @@
+export function lazyTheme<T extends object>(create: () => T): T;
