@@ -38,9 +38,17 @@ export default defineConfig({
     // The introduction's code and first picture, asked for together with the entry script (the
     // picture is its largest paint). Sign-in does without: there the early requests only slow
     // the entry script down, and its largest paint comes later.
-    firstPagePreload({
-      '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] },
-    }),
+    // The other first pages' files are listed for the app, which asks for them in short slices
+    // once it knows which page opens (see preloadFirstPage).
+    firstPagePreload(
+      { '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] } },
+      {
+        introduction: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx',
+        start: 'src/features/home/presentation/pages/Home.tsx',
+        signIn: 'src/features/authentication/presentation/pages/SignInScreen.tsx',
+        parkings: 'src/features/parkings/presentation/pages/ParkingsScreen.tsx',
+      },
+    ),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

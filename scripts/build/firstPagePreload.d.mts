@@ -2,4 +2,5 @@ import type { Plugin } from 'vite';
 
 export function chunksOf(bundle: Record<string, unknown>, file: string, entryChunks: Set<string>): string[];
 export function preloadScript(byPath: Record<string, string[]>): string;
-export function firstPagePreload(pages: Record<string, { module: string; pictures?: string[] }>): Plugin;
+export const FIRST_PAGE_FILES_ID: string;
+export function firstPagePreload(pages: Record<string, { module: string; pictures?: string[] }>, filesOf?: Record<string, string>): Plugin;

@@ -48,11 +48,16 @@ export function preloadScript(byPath) {
 })();`;
 }
 
+/** The id of the page's list of each first page's files, read by the app at start-up. */
+export const FIRST_PAGE_FILES_ID = 'first-page-files';
+
 /**
  * Vite plugin. `pages` maps an address to its page module (a path under the project) and the
- * pictures (as built) its first screen draws.
+ * pictures (as built) its first screen draws; the start script asks for those. `filesOf` names
+ * page modules whose files (the page's chunk and those it imports) are listed in the page, for
+ * the app to ask for once it knows which page opens first.
  */
-export function firstPagePreload(pages) {
+export function firstPagePreload(pages, filesOf = {}) {
   let root = process.cwd();
   return {
     name: 'quelba:first-page-preload',
@@ -65,14 +70,19 @@ export function firstPagePreload(pages) {
       handler(_html, context) {
         const bundle = context.bundle ?? {};
         const entryChunks = entryChunksOf(bundle);
-        const byPath = {};
-        for (const [path, { module, pictures = [] }] of Object.entries(pages)) {
+        const filesOfModule = (module) => {
           const page = Object.entries(bundle).find(([, c]) => c.type === 'chunk' && c.facadeModuleId && relative(root, c.facadeModuleId).split('\\').join('/') === module);
           if (!page) throw new Error(`No chunk for the page module ${module}`);
-          byPath[path] = [...chunksOf(bundle, page[0], entryChunks).map((f) => `/${f}`), ...pictures.map((p) => `/${p}`)];
-        }
-        // First in the head: an inline script after a style sheet waits for it.
-        return [{ tag: 'script', children: preloadScript(byPath), injectTo: 'head-prepend' }];
+          return chunksOf(bundle, page[0], entryChunks).map((f) => `/${f}`);
+        };
+        const byPath = {};
+        for (const [path, { module, pictures = [] }] of Object.entries(pages)) byPath[path] = [...filesOfModule(module), ...pictures.map((p) => `/${p}`)];
+        const byPage = Object.fromEntries(Object.entries(filesOf).map(([name, module]) => [name, filesOfModule(module)]));
+        return [
+          // First in the head: an inline script after a style sheet waits for it.
+          { tag: 'script', children: preloadScript(byPath), injectTo: 'head-prepend' },
+          { tag: 'script', attrs: { type: 'application/json', id: FIRST_PAGE_FILES_ID }, children: JSON.stringify(byPage), injectTo: 'head' },
+        ];
       },
     },
   };

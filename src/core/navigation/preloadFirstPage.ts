@@ -1,22 +1,72 @@
 import { Storage } from '../storage/Storage';
 import { Routes } from './routes';
 
-const introduction = () => import('../../features/onboarding/presentation/pages/OnBoardingScreen');
-const startPage = () => import('../../features/home/presentation/pages/Home');
+type FirstPage = 'introduction' | 'start' | 'signIn' | 'parkings';
+
+const pageCode: Record<FirstPage, () => Promise<unknown>> = {
+  introduction: () => import('../../features/onboarding/presentation/pages/OnBoardingScreen'),
+  start: () => import('../../features/home/presentation/pages/Home'),
+  signIn: () => import('../../features/authentication/presentation/pages/SignInScreen'),
+  parkings: () => import('../../features/parkings/presentation/pages/ParkingsScreen'),
+};
+
+/** The page an address most likely opens. */
+const firstPageOf: Record<string, () => Promise<FirstPage>> = {
+  // The root shows the introduction until somebody has signed in once.
+  [Routes.home]: () => new Storage().isFirstLaunch().then((first) => (first ? 'introduction' : 'start')),
+  [Routes.onboarding]: async () => 'introduction',
+  [Routes.signIn]: async () => 'signIn',
+  [Routes.parkings]: async () => 'parkings',
+};
+
+/** Files asked for per task: each request costs the page a few milliseconds on a slow phone. */
+export const FILES_PER_TASK = 4;
+
+/** The files of each first page (its chunk and the chunks it imports), as the build lists them in the page. */
+function listedFiles(): Partial<Record<FirstPage, string[]>> {
+  const list = document.getElementById('first-page-files')?.textContent;
+  if (!list) return {};
+  try {
+    return JSON.parse(list) as Partial<Record<FirstPage, string[]>>;
+  } catch {
+    return {};
+  }
+}
+
+/** Asks for `files` a few per task, so that no task grows long; resolves once all are asked for. */
+export function askForModules(files: readonly string[], perTask = FILES_PER_TASK): Promise<void> {
+  const asked = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href));
+  const wanted = files.map((file) => new URL(file, location.href).href).filter((href) => !asked.has(href));
+  return new Promise((resolve) => {
+    let next = 0;
+    const slice = () => {
+      for (const end = next + perTask; next < end && next < wanted.length; next++) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = wanted[next];
+        document.head.appendChild(link);
+      }
+      if (next < wanted.length) setTimeout(slice, 0);
+      else resolve();
+    };
+    slice();
+  });
+}
 
 /**
  * The code of the page an address most likely opens, asked for at once: start-up (translations,
- * the stored sign-in) takes a while, and the page's own import would only start after it. The
- * page's import later finds the same file on its way; a failure here is left to that import.
+ * the stored sign-in) takes a while, and the page's own import would only start after it. Its
+ * files are asked for a few per task first; the import then finds them on their way instead of
+ * asking for them all in one long task. A failure here is left to the page's own import.
  */
-const firstPageCode: Record<string, () => Promise<unknown>> = {
-  // The root shows the introduction until somebody has signed in once.
-  [Routes.home]: () => new Storage().isFirstLaunch().then((first) => (first ? introduction() : startPage())),
-  [Routes.onboarding]: introduction,
-  [Routes.signIn]: () => import('../../features/authentication/presentation/pages/SignInScreen'),
-  [Routes.parkings]: () => import('../../features/parkings/presentation/pages/ParkingsScreen'),
-};
-
 export function preloadFirstPage(pathname: string): void {
-  firstPageCode[pathname]?.().catch(() => undefined);
+  const choose = firstPageOf[pathname];
+  if (!choose) return;
+  choose()
+    .then(async (page) => {
+      await askForModules(listedFiles()[page] ?? []);
+      await pageCode[page]();
+    })
+    .catch(() => undefined);
 }
