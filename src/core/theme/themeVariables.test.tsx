@@ -29,12 +29,22 @@ describe('the look as CSS custom properties', () => {
       text: rootVariable('--q-text'),
       muted: rootVariable('--q-text-muted'),
       primaryText: rootVariable('--q-primary-text'),
+      cardBorder: rootVariable('--q-card-border'),
+      hint: rootVariable('--q-hint'),
+      error: rootVariable('--q-error'),
+      bar: rootVariable('--q-bar'),
+      barText: rootVariable('--q-bar-text'),
     }).toEqual({
       page: compact(palette.background.default),
       card: compact(palette.card),
       text: compact(palette.text.primary),
       muted: compact(palette.text.secondary),
       primaryText: compact(palette.primaryText),
+      cardBorder: mode === AppThemeMode.DARK ? compact(palette.divider) : 'transparent',
+      hint: compact(palette.hint),
+      error: compact(palette.error.main),
+      bar: compact(getTheme('ltr')[mode].appBar.background),
+      barText: compact(getTheme('ltr')[mode].appBar.foreground),
     });
   });
 });

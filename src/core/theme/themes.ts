@@ -99,11 +99,18 @@ export function themeVariables(theme: Theme): Record<`--q-${string}`, string> {
     '--q-page': colours.background.default,
     '--q-canvas': colours.background.paper,
     '--q-card': colours.card,
+    // A card's edge: a shadow on the light page, a thin line on the dark one.
+    '--q-card-shadow': colours.mode === 'dark' ? 'none' : '0 2px 10px rgba(26, 33, 56, 0.06)',
+    '--q-card-border': colours.mode === 'dark' ? colours.divider : 'transparent',
     '--q-divider': colours.divider,
     '--q-primary': colours.primary.main,
     '--q-primary-text': colours.primaryText,
     '--q-text': colours.text.primary,
     '--q-text-muted': colours.text.secondary,
+    '--q-hint': colours.hint,
+    '--q-error': colours.error.main,
+    '--q-bar': theme.appBar.background,
+    '--q-bar-text': theme.appBar.foreground,
   };
 }
 

@@ -1,8 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { isValidElement, type ReactElement } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { isValidElement, type CSSProperties, type ReactElement } from 'react';
+import { addStaticStyles } from '../../theme/staticStyles';
 import { FaIcon } from './FaIcon';
 import type { FaGlyph } from './faGlyphs';
+import kitActionButtonStyles from './kitActionButton.css?inline';
+
+addStaticStyles(kitActionButtonStyles);
 
 export interface KitActionButtonProps {
   /** A Font Awesome glyph, or any icon element. */
@@ -20,10 +24,14 @@ export interface KitActionButtonProps {
   readonly mirrorInRtl?: boolean;
   /** For toggle buttons: whether this one is on. */
   readonly pressed?: boolean;
-  readonly sx?: SxProps<Theme>;
+  /** More classes, for where the button sits (its margins, a larger size). */
+  readonly className?: string;
 }
 
-/** A 48 × 48 square button (a full touch target) with one icon, a thin border and rounded corners. */
+/**
+ * A 48 × 48 square button (a full touch target) with one icon, a thin border and rounded corners.
+ * Its look is a static sheet; the colours a caller picks are passed as custom properties.
+ */
 export function KitActionButton({
   icon,
   onClick,
@@ -33,31 +41,23 @@ export function KitActionButton({
   iconColor,
   mirrorInRtl,
   pressed,
-  sx,
+  className,
 }: KitActionButtonProps) {
   const theme = useTheme();
   const color = iconColor ?? theme.palette.controlIcon;
+  const colours = {
+    ...(backgroundColor ? { '--kab-background': backgroundColor } : {}),
+    ...(borderColor ? { '--kab-border': borderColor } : {}),
+    color,
+  } as CSSProperties;
   return (
     <ButtonBase
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}
       focusRipple
-      sx={[
-        {
-          width: 48,
-          height: 48,
-          flex: 'none',
-          boxSizing: 'border-box',
-          bgcolor: backgroundColor ?? theme.palette.card,
-          border: `1px solid ${borderColor ?? theme.palette.divider}`,
-          borderRadius: theme.advanced.radius3x.css,
-          color,
-          transition: theme.transitions.create(['background-color', 'border-color']),
-          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      className={className ? `kit-action-button ${className}` : 'kit-action-button'}
+      style={colours}
     >
       {isValidElement(icon) ? icon : <FaIcon {...(icon as FaGlyph)} color={color} mirrorInRtl={mirrorInRtl} />}
     </ButtonBase>

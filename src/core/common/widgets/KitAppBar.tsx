@@ -1,7 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../navigation/navigator';
@@ -9,8 +5,10 @@ import { Routes } from '../../navigation/routes';
 import { DrawerToggler } from './DrawerToggler';
 import { KitActionButton } from './KitActionButton';
 import { kitGlyphs } from './faGlyphs';
+import kitAppBarStyles from './kitAppBar.css?inline';
+import { addStaticStyles } from '../../theme/staticStyles';
 
-const leadingMargin = '8px 16px';
+addStaticStyles(kitAppBarStyles);
 
 export interface KitAppBarProps {
   /** Already translated; may be empty. */
@@ -29,45 +27,14 @@ interface BaseProps extends KitAppBarProps {
 }
 
 function KitAppBarBase({ title, actions, transparent = false, position = 'static', leading, sideRoom = 78 }: BaseProps) {
-  const theme = useTheme();
-  const radius = theme.advanced.radius4x.css;
   return (
-    <AppBar
-      position={position}
-      elevation={0}
-      sx={{
-        bgcolor: transparent ? 'transparent' : theme.appBar.background,
-        borderRadius: `0 0 ${radius} ${radius}`,
-        paddingTop: 'env(safe-area-inset-top)',
-        boxShadow: 'none',
-      }}
-    >
-      <Box
-        sx={{
-          height: 62,
-          display: 'grid',
-          gridTemplateColumns: `minmax(${sideRoom}px, 1fr) minmax(0, auto) minmax(${sideRoom}px, 1fr)`,
-          alignItems: 'center',
-        }}
-      >
-        <Box sx={{ display: 'flex', justifySelf: 'start', alignItems: 'center' }}>{leading}</Box>
-        <Box sx={{ minWidth: 0, textAlign: 'center', paddingInline: '4px' }}>
-          {title ? (
-            <Typography
-              variant="appBarTitle"
-              component="h1"
-              noWrap
-              sx={transparent ? { color: theme.palette.text.secondary } : undefined}
-            >
-              {title}
-            </Typography>
-          ) : null}
-        </Box>
-        <Box sx={{ display: 'flex', justifySelf: 'end', alignItems: 'center', gap: '8px', marginInlineEnd: '16px' }}>
-          {actions}
-        </Box>
-      </Box>
-    </AppBar>
+    <header className={transparent ? 'kit-app-bar kit-app-bar-clear' : 'kit-app-bar'} data-position={position}>
+      <div className="kit-app-bar-row" style={{ gridTemplateColumns: `minmax(${sideRoom}px, 1fr) minmax(0, auto) minmax(${sideRoom}px, 1fr)` }}>
+        <div className="kit-app-bar-leading">{leading}</div>
+        <div className="kit-app-bar-middle">{title ? <h1 className="kit-app-bar-title">{title}</h1> : null}</div>
+        <div className="kit-app-bar-actions">{actions}</div>
+      </div>
+    </header>
   );
 }
 
@@ -76,7 +43,7 @@ function UpButton() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const goUp = () => (navigator.canPop() ? navigator.pop() : navigator.replace(Routes.home));
-  return <KitActionButton icon={kitGlyphs.arrowLeft} mirrorInRtl label={t('goBack')} onClick={goUp} sx={{ margin: leadingMargin }} />;
+  return <KitActionButton icon={kitGlyphs.arrowLeft} mirrorInRtl label={t('goBack')} onClick={goUp} className="kit-app-bar-lead" />;
 }
 
 /** An app bar whose leading button goes back. */
@@ -86,7 +53,7 @@ export function KitAppBarWithUpButton(props: KitAppBarProps) {
 
 /** An app bar whose leading button opens the page's drawer. */
 export function KitAppBarWithDrawerButton(props: KitAppBarProps) {
-  return <KitAppBarBase {...props} leading={<DrawerToggler sx={{ margin: leadingMargin }} />} />;
+  return <KitAppBarBase {...props} leading={<DrawerToggler className="kit-app-bar-lead" />} />;
 }
 
 /** The app bar of the pages: `<KitAppBar.withUpButton title=… />` or `<KitAppBar.withDrawerButton … />`. */

@@ -16,10 +16,13 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { kitColors } from '../../theme/palette';
+import { addStaticStyles } from '../../theme/staticStyles';
 import { FaIcon } from './FaIcon';
 import type { FaGlyph } from './faGlyphs';
 import { useEnclosingForm } from './KitForm';
+import kitTextInputStyles from './kitTextInput.css?inline';
+
+addStaticStyles(kitTextInputStyles);
 
 export type KitKeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'multiline' | 'url' | 'datetime' | 'visiblePassword';
 export type KitInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
@@ -160,8 +163,6 @@ export function KitTextInput(props: KitTextInputProps) {
     </InputAdornment>
   ) : undefined;
   const trailingAdornment = trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined;
-  const radius = theme.advanced.radius2x.css;
-  const border = kitColors.blueGrey200;
 
   const helperText = errorKey !== null ? t(errorKey) : undefined;
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
@@ -170,30 +171,12 @@ export function KitTextInput(props: KitTextInputProps) {
   // menu it always brings along (a pop-over, a list and a modal layer the first page never needs).
   return (
     <FormControl
-      className="MuiTextField-root"
+      className="MuiTextField-root kit-text-input"
       variant="outlined"
       fullWidth
       disabled={!enabled && !onTap}
       error={errorKey !== null}
       onClick={onTap}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: radius,
-          bgcolor: theme.palette.card,
-          ...theme.typography.body1,
-          '& fieldset': { borderColor: border },
-          '&:hover:not(.Mui-focused):not(.Mui-error) fieldset': { borderColor: border },
-          '&.Mui-disabled fieldset': { borderColor: border },
-          '&.Mui-focused:not(.Mui-error) fieldset': { borderColor: theme.palette.primary.main },
-        },
-        '& .MuiInputBase-input::placeholder, & .MuiInputBase-input::-webkit-input-placeholder': {
-          ...theme.typography.body2,
-          color: theme.palette.hint,
-          opacity: 1,
-        },
-        '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: theme.palette.text.secondary },
-        '& .MuiFormHelperText-root': { marginInline: '4px', ...theme.typography.caption, color: theme.palette.error.main },
-      }}
     >
       <OutlinedInput
         id={id}

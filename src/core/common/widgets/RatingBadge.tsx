@@ -1,27 +1,14 @@
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { palette } from '../../theme/palette';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { addStaticStyles } from '../../theme/staticStyles';
 import { printDouble } from '../utils/printNumber';
 import { FaIcon } from './FaIcon';
 import { faGlyph } from './faGlyphs';
+import ratingBadgeStyles from './ratingBadge.css?inline';
+
+addStaticStyles(ratingBadgeStyles);
 
 const starOutline = faGlyph.regular(0xf005);
-
-// A plain styled element: the catalogue list draws one per card.
-const Pill = styled('span')(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  padding: '4px 10px',
-  borderRadius: 999,
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
-  ...theme.typography.caption,
-  fontWeight: 600,
-  lineHeight: 1.4,
-  // After the text style, whose colour is the look's own: a deep shade of the hue with white
-  // text stays readable in both looks.
-  backgroundColor: palette[700],
-  color: '#FFFFFF',
-}));
 
 interface Props {
   readonly rating: number;
@@ -30,12 +17,23 @@ interface Props {
   readonly className?: string;
 }
 
-/** A car park's rating on a small pill: the number, then a star outline. */
+/**
+ * A car park's rating on a small pill: the number, then a star outline. A plain element styled by
+ * a static sheet: the catalogue list draws one per card.
+ */
 export function RatingBadge({ rating, sx, className }: Props) {
-  return (
-    <Pill sx={sx} className={className}>
+  const classes = className ? `rating-badge ${className}` : 'rating-badge';
+  const content = (
+    <>
       <span>{printDouble(rating)}</span>
       <FaIcon {...starOutline} size={12} color="currentColor" />
-    </Pill>
+    </>
+  );
+  return sx ? (
+    <Box component="span" className={classes} sx={sx}>
+      {content}
+    </Box>
+  ) : (
+    <span className={classes}>{content}</span>
   );
 }

@@ -1,9 +1,13 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { KitActionButton } from './KitActionButton';
 import { kitGlyphs } from './faGlyphs';
 import { ViewType } from './ViewType';
+import { addStaticStyles } from '../../theme/staticStyles';
+
+addStaticStyles(
+  '.view-toggler{width:94px;display:flex;box-sizing:border-box;background-color:var(--q-card);border:1px solid var(--q-divider);border-radius:12px}',
+);
 
 export interface ViewTogglerProps {
   readonly view: ViewType;
@@ -20,16 +24,7 @@ export function ViewToggler({ view, onChanged }: ViewTogglerProps) {
       ? { backgroundColor: primary, borderColor: primary, iconColor: '#FFFFFF' }
       : { backgroundColor: 'transparent', borderColor: 'transparent' };
   return (
-    <Box
-      sx={{
-        width: 94,
-        display: 'flex',
-        boxSizing: 'border-box',
-        bgcolor: theme.palette.card,
-        border: `1px solid ${theme.palette.divider}`,
-        borderRadius: theme.advanced.radius3x.css,
-      }}
-    >
+    <div className="view-toggler">
       <KitActionButton
         icon={kitGlyphs.thList}
         label={t('listView')}
@@ -44,6 +39,6 @@ export function ViewToggler({ view, onChanged }: ViewTogglerProps) {
         onClick={() => onChanged(ViewType.Map)}
         {...look(view === ViewType.Map)}
       />
-    </Box>
+    </div>
   );
 }

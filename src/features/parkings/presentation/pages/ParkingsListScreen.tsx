@@ -62,7 +62,7 @@ export function ParkingsListScreen() {
               backgroundColor={theme.palette.primary.main}
               borderColor={theme.palette.primary.main}
               iconColor="#FFFFFF"
-              sx={{ width: 52, height: 52 }}
+              className="parkings-filter-button"
             />
           </FiltersInForceBadge>
         </div>
