@@ -6,7 +6,7 @@ import { i18n } from '../../../../core/localization/i18n';
 import { renderWithKit } from '../../../../test/renderWithKit';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
 import { Service } from '../../domain/entities/Service';
-import { ParkingCards, ParkingListItem } from './ParkingListItem';
+import { ParkingCards, ParkingListItem, type ParkingListItemProps } from './ParkingListItem';
 import { NavigatorContext } from '../../../../core/navigation/navigatorContext';
 import type { PageStack } from '../../../../core/navigation/PageStack';
 import { RouteArgs } from '../../../../core/navigation/RouteArgs';
@@ -48,12 +48,12 @@ beforeAll(async () => {
 
 afterEach(cleanup);
 
-function renderCard(fields: Partial<ParkingFields>, push = vi.fn()) {
+function renderCard(fields: Partial<ParkingFields>, push = vi.fn(), first?: ParkingListItemProps['first']) {
   const { container } = renderWithKit(
     <NavigatorContext.Provider value={{ push } as unknown as PageStack}>
       <ParkingCards>
         <li>
-          <ParkingListItem parking={parking(fields)} t={i18n.t.bind(i18n)} />
+          <ParkingListItem parking={parking(fields)} t={i18n.t.bind(i18n)} first={first} />
         </li>
       </ParkingCards>
     </NavigatorContext.Provider>,
@@ -107,5 +107,19 @@ describe('ParkingListItem', () => {
     expect(card.getAttribute('href')).toBe('/parking_detail?id=p1');
     fireEvent.click(card);
     expect(push).toHaveBeenCalledWith('/parking_detail', new RouteArgs('p1'));
+  });
+
+  it.each<[string, ParkingListItemProps['first'], { asked: boolean; priority: string | null }]>([
+    ['the first card asks for its picture at once, ahead of other downloads', 'leading', { asked: true, priority: 'high' }],
+    ['another card of the first screen asks at once, at the usual priority', 'onScreen', { asked: true, priority: 'auto' }],
+    ['a card further down waits until it comes near the screen', undefined, { asked: false, priority: null }],
+  ])('%s', (_case, first, expected) => {
+    // A browser that tells when an element comes near the screen (this one never does).
+    vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} });
+    const { card } = renderCard({}, vi.fn(), first);
+    vi.unstubAllGlobals();
+    const picture = card.querySelector('img.pli-picture');
+    expect({ asked: picture?.hasAttribute('src'), priority: picture?.getAttribute('fetchpriority') ?? null }).toEqual(expected);
+    expect(picture?.getAttribute('src') ?? picture?.getAttribute('data-src')).toMatch(/parking-09\.png$/);
   });
 });

@@ -24,6 +24,12 @@ export interface ParkingListItemProps {
   readonly parking: Parking;
   /** The translation function of the list: a change of language redraws the cards. */
   readonly t: TFunction;
+  /**
+   * A card on the first screen: its picture is asked for as the card is made, the first one
+   * ahead of other downloads, rather than once it is seen near the screen (a frame later, after
+   * layout). The first picture is the largest thing the page draws.
+   */
+  readonly first?: 'leading' | 'onScreen';
 }
 
 const hidePicture = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -36,12 +42,17 @@ const hidePicture = (event: SyntheticEvent<HTMLImageElement>) => {
  * time, free places, services and price. A tap opens its page. Plain elements styled by a static
  * sheet, so a long list draws fast.
  */
-export const ParkingListItem = memo(function ParkingListItem({ parking, t }: ParkingListItemProps) {
+export const ParkingListItem = memo(function ParkingListItem({ parking, t, first }: ParkingListItemProps) {
   const nameId = `parking-${parking.id}-name`;
+  const picture = cardPictureUrl(parking.imageUrl);
   return (
     <ParkingLink className="pli" parkingId={parking.id} aria-labelledby={nameId} data-parking-id={parking.id}>
       <div className="pli-band">
-        <img key={parking.imageUrl} className="pli-picture" ref={loadNearScreen} data-src={cardPictureUrl(parking.imageUrl)} alt="" decoding="async" onError={hidePicture} />
+        {first ? (
+          <img key={parking.imageUrl} className="pli-picture" src={picture} alt="" fetchPriority={first === 'leading' ? 'high' : 'auto'} onError={hidePicture} />
+        ) : (
+          <img key={parking.imageUrl} className="pli-picture" ref={loadNearScreen} data-src={picture} alt="" decoding="async" onError={hidePicture} />
+        )}
         <RatingBadge rating={parking.rating} className="pli-rating" />
       </div>
       <div className="pli-body">

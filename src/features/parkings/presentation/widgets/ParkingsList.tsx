@@ -12,6 +12,8 @@ const CARD_GAP = 16;
  * first drawing of a list has only the cards on screen; the others follow in the first idle moment.
  */
 const OVERSCAN = 3;
+/** Cards that a phone shows before any scroll: their pictures are asked for at once. */
+const FIRST_SCREEN = 3;
 
 /**
  * A card's height from the resize observer, which reports it after layout. When a card is first
@@ -123,7 +125,7 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
             aria-posinset={row.index + 1}
             style={{ transform: `translateY(${row.start - listTop}px)` }}
           >
-            <ParkingListItem parking={parking} t={t} />
+            <ParkingListItem parking={parking} t={t} first={row.index === 0 ? 'leading' : row.index < FIRST_SCREEN ? 'onScreen' : undefined} />
           </li>
         );
       })}
