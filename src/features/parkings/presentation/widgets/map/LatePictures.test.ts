@@ -1,7 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapPicture } from '../markers/markerImages';
-import { LatePictures, REPAINT_MS } from './LatePictures';
+import { AT_ONCE_MS, LatePictures, REPAINT_MS } from './LatePictures';
 
 const DRAW_MS = 30;
 
@@ -42,6 +42,24 @@ describe('pictures drawn after the map asked for them', () => {
     expect(events.at(-1)).toBe(`repaint at ${40 * DRAW_MS}`);
   });
 
+  it('counts drawing time, not the clock: frames longer than the repaint interval do not call for a frame after every slice', async () => {
+    const slowFrames = {
+      ...map,
+      triggerRepaint: () => {
+        events.push(`repaint at ${clock}`);
+        clock += 2 * REPAINT_MS;
+      },
+    } as unknown as MapLibreMap;
+    const late = new LatePictures(slowFrames);
+    for (let i = 0; i < 40; i++) late.ask(`disc-${i}`, draw);
+    const done = late.whenDone();
+    await vi.runAllTimersAsync();
+    await done;
+
+    expect(events.filter((e) => e.startsWith('update'))).toHaveLength(40);
+    expect(events.filter((e) => e.startsWith('repaint')).length).toBeLessThanOrEqual(Math.ceil((40 * DRAW_MS) / REPAINT_MS) + 1);
+  });
+
   it('holds its drawing while hidden and finishes it once shown', async () => {
     const late = new LatePictures(map);
     late.setActive(false);
@@ -52,5 +70,33 @@ describe('pictures drawn after the map asked for them', () => {
     await vi.runAllTimersAsync();
     expect(events).toEqual(['update disc-1', `repaint at ${DRAW_MS}`]);
     expect(late.pending).toBe(false);
+  });
+});
+
+describe('pictures drawn at once while the asking task has time for them', () => {
+  let clock = 0;
+  const map = {} as MapLibreMap;
+  const draw = () => {
+    clock += 15;
+    return {} as MapPicture;
+  };
+
+  beforeEach(() => {
+    clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('draws until the task has spent its share, then leaves the rest to be drawn late; the next task starts afresh', async () => {
+    const late = new LatePictures(map);
+    const firstTask = Array.from({ length: 6 }, () => late.now(draw) !== undefined);
+    // Each drawing takes 15 ms: those started within the share are drawn, no later one.
+    const inShare = Math.ceil(AT_ONCE_MS / 15);
+    expect(firstTask).toEqual([...Array(6).keys()].map((i) => i < inShare));
+    expect(clock).toBe(inShare * 15);
+    await Promise.resolve();
+    expect([late.now(draw) !== undefined, late.now(draw) !== undefined]).toEqual([true, true]);
   });
 });

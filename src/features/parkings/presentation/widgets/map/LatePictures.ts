@@ -2,13 +2,20 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import type { MapPicture } from '../markers/markerImages';
 
 /** Drawing stops for a moment after this long, so that taps and frames get their turn. */
-const SLICE_MS = 12;
+const SLICE_MS = 40;
 /**
- * The map is drawn again at most this often while pictures are still coming: one frame of a map
- * with thousands of points costs far more than one picture, so a frame after every slice kept the
- * map busy for a minute at 10,000 car parks.
+ * The map is drawn again after this much drawing while pictures are still coming, and once after
+ * the last: one frame of a map with thousands of points costs far more than one picture. Counted
+ * in drawing time, not on the clock: on a phone such a frame itself takes longer than this, and
+ * a clock would then call for a frame after every slice.
  */
 export const REPAINT_MS = 500;
+/**
+ * While the map lays out a tile it asks for each picture it misses, one after the other in one
+ * task: this much of that task may go to drawing them at once (with no stand-in to replace and
+ * no repaint after); the rest come late.
+ */
+export const AT_ONCE_MS = 40;
 
 /**
  * Pictures the map asked for while laying out its tiles and that were not drawn yet (the groups'
@@ -21,9 +28,25 @@ export class LatePictures {
   private done: Array<() => void> = [];
   private scheduled = false;
   private active = true;
-  private repaintedAt = -Infinity;
+  private drawnSinceRepaint = 0;
+
+  private askedSince: number | undefined;
 
   constructor(private readonly map: MapLibreMap) {}
+
+  /**
+   * Draws a picture now if the task asking for it has time left for drawing, else answers
+   * undefined: the caller then adds a stand-in and asks for it to be drawn late.
+   */
+  now(draw: () => MapPicture): MapPicture | undefined {
+    const start = performance.now();
+    if (this.askedSince === undefined) {
+      this.askedSince = start;
+      // The asking task ends with its last request: the next one has its own time.
+      queueMicrotask(() => (this.askedSince = undefined));
+    }
+    return start - this.askedSince < AT_ONCE_MS ? draw() : undefined;
+  }
 
   /** Queues the drawing of a picture already added to the map as a stand-in. */
   ask(name: string, draw: () => MapPicture): void {
@@ -67,9 +90,9 @@ export class LatePictures {
       if (this.map.hasImage(name)) this.map.updateImage(name, draw());
       if (performance.now() - start > SLICE_MS) break;
     }
-    const now = performance.now();
-    if (!this.pending || now - this.repaintedAt >= REPAINT_MS) {
-      this.repaintedAt = now;
+    this.drawnSinceRepaint += performance.now() - start;
+    if (!this.pending || this.drawnSinceRepaint >= REPAINT_MS) {
+      this.drawnSinceRepaint = 0;
       this.map.triggerRepaint();
     }
     if (this.pending) {

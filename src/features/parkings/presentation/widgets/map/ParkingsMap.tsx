@@ -225,8 +225,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
     reportCamera();
 
     // A picture is drawn the first time the map asks for it, then kept for every later use. A
-    // group's disc not drawn yet stands in blank and is drawn after, in slices: a tile can ask for
-    // hundreds of them at once.
+    // tile can ask for hundreds of groups' discs at once: those the asking task has no time left
+    // for stand in blank and are drawn after, in slices.
     const latePictures = new LatePictures(instance);
     late.current = latePictures;
     instance.on('styleimagemissing', ({ id }) => {
@@ -234,6 +234,11 @@ export function ParkingsMap(props: ParkingsMapProps) {
       if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
       const paint = paintRef.current;
       if (wanted.kind === 'cluster' && !hasClusterPicture(paint, wanted.count, wanted.spaces)) {
+        const drawn = latePictures.now(() => clusterPicture(paint, wanted.count, wanted.spaces));
+        if (drawn) {
+          instance.addImage(id, drawn, { pixelRatio: pictureRatio(id) });
+          return;
+        }
         instance.addImage(id, blankClusterPicture(wanted.count), { pixelRatio: pictureRatio(id) });
         latePictures.ask(id, () => clusterPicture(paint, wanted.count, wanted.spaces));
         return;
