@@ -83,10 +83,15 @@ export type ParkingSourcesData = Partial<Record<typeof PARKINGS_SOURCE | typeof 
  */
 export function withParkingLayers(style: StyleSpecification, data: ParkingSourcesData = {}): StyleSpecification {
   const spaces: Record<string, ExpressionSpecification> = { spaces: ['+', ['get', 'spaces']] };
+  // Sources drawn only by symbol layers need no tile buffer: a symbol is drawn by the tile its
+  // point lies in, and the points of the buffer would only be laid out, and their pictures
+  // packed into the tile, to be dropped.
+  const symbolsOnly = { buffer: 0 } as const;
   const sources: Record<string, SourceSpecification> = {
     [PARKINGS_SOURCE]: {
       type: 'geojson',
       data: data[PARKINGS_SOURCE] ?? empty,
+      ...symbolsOnly,
       cluster: true,
       clusterMaxZoom: CLUSTER_MAX_ZOOM,
       clusterRadius: CLUSTER_RADIUS,
@@ -95,13 +100,14 @@ export function withParkingLayers(style: StyleSpecification, data: ParkingSource
     [CROWDED_SOURCE]: {
       type: 'geojson',
       data: data[CROWDED_SOURCE] ?? empty,
+      ...symbolsOnly,
       cluster: true,
       clusterMaxZoom: cameraZoom,
       clusterRadius: CROWD_RADIUS,
       clusterMinPoints: CROWD_MIN_POINTS,
       clusterProperties: spaces,
     },
-    [SELECTED_SOURCE]: { type: 'geojson', data: data[SELECTED_SOURCE] ?? empty },
+    [SELECTED_SOURCE]: { type: 'geojson', data: data[SELECTED_SOURCE] ?? empty, ...symbolsOnly },
     [USER_SOURCE]: { type: 'geojson', data: data[USER_SOURCE] ?? empty },
   };
   const layers: LayerSpecification[] = [
