@@ -23,6 +23,8 @@ function prepareNotificationDatabase(): void {
   locatePageSqliteWasm();
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Start-up, strictly in this order; a failing awaited step stops it (reported as uncaught). */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -31,9 +33,13 @@ async function main(): Promise<void> {
   // would otherwise lengthen the entry's already long first task.
   setTimeout(() => preloadFirstPage(location.pathname), 0);
   await initTranslations();
+  // Each step in a task of its own: together they make one long task on a slow phone, during
+  // which a touch would wait.
+  await nextTask();
   prepareNotificationDatabase();
   await initializeFirebaseCore();
   init();
+  await nextTask();
   // As a transition, React draws the first screen in short slices between which the browser may
   // answer a touch, instead of one long task on a slow phone.
   startTransition(() => {
