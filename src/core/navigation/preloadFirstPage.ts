@@ -20,7 +20,7 @@ const firstPageOf: Record<string, () => Promise<FirstPage>> = {
 };
 
 /** Files asked for per task: each request costs the page a few milliseconds on a slow phone. */
-export const FILES_PER_TASK = 4;
+export const FILES_PER_TASK = 2;
 
 /** The files of each first page (its chunk and the chunks it imports), as the build lists them in the page. */
 function listedFiles(): Partial<Record<FirstPage, string[]>> {
