@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -74,36 +74,55 @@ export function ParkingsListScreen() {
 }
 
 function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; readonly scrollRef: RefObject<HTMLElement | null> }) {
-  // A new answer is drawn in the background, in slices that let a tap or a letter through; the
-  // page shows the previous state until it is ready.
   const state = useBlocState(bloc);
+  const shown = state instanceof ParkingsLoadedState && state.parkings.length > 0 ? state.parkings : undefined;
+  // The last list drawn stays built, out of sight, under the progress of the next answer (or an
+  // error, or an empty answer): the next answer then redraws only the cards that changed.
+  const [kept, setKept] = useState(shown);
+  if (shown && shown !== kept) setKept(shown);
+  const list = kept && <ParkingsCards parkings={shown ?? kept} scrollRef={scrollRef} held={!shown} />;
   if (state instanceof ParkingsLoadingState) {
-    return <Loading />;
+    return (
+      <>
+        {list}
+        <Loading />
+      </>
+    );
   }
   if (state instanceof ParkingsErrorState) {
     return (
-      <Box sx={{ pt: '8vh' }}>
-        <KitShowError message={state.message} onRetry={() => bloc.reset()} />
-      </Box>
+      <>
+        {list}
+        <Box sx={{ pt: '8vh' }}>
+          <KitShowError message={state.message} onRetry={() => bloc.reset()} />
+        </Box>
+      </>
     );
   }
-  if (state instanceof ParkingsLoadedState) {
-    return state.parkings.length === 0 ? (
-      <Box sx={{ pt: '10vh' }}>
-        <KitNoData width={160} />
-      </Box>
-    ) : (
-      <ParkingsCards parkings={state.parkings} scrollRef={scrollRef} />
+  if (state instanceof ParkingsLoadedState && !shown) {
+    return (
+      <>
+        {list}
+        <Box sx={{ pt: '10vh' }}>
+          <KitNoData width={160} />
+        </Box>
+      </>
     );
   }
-  return null;
+  return list || null;
 }
 
 function Loading() {
   return <CentredProgress sx={{ flex: 'none', py: '64px' }} />;
 }
 
-function ParkingsCards({ parkings, scrollRef }: { readonly parkings: readonly Parking[]; readonly scrollRef: RefObject<HTMLElement | null> }) {
+interface ParkingsCardsProps {
+  readonly parkings: readonly Parking[];
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  readonly held: boolean;
+}
+
+function ParkingsCards({ parkings, scrollRef, held }: ParkingsCardsProps) {
   const { t } = useTranslation();
-  return <ParkingsList parkings={parkings} scrollRef={scrollRef} label={t('parkings')} t={t} />;
+  return <ParkingsList parkings={parkings} scrollRef={scrollRef} label={t('parkings')} t={t} held={held} />;
 }

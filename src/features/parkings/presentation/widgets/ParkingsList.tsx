@@ -4,6 +4,10 @@ import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type R
 import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 import type { Parking } from '../../domain/entities/Parking';
 import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingListItem';
+import parkingsListStyles from './parkingsList.css?inline';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+
+addStaticStyles(parkingsListStyles);
 
 /** Space between two cards. */
 const CARD_GAP = 16;
@@ -43,6 +47,12 @@ export interface ParkingsListProps {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly label: string;
   readonly t: TFunction;
+  /**
+   * Kept built but out of sight (no height, hidden from touch, keyboard and assistive technology)
+   * while something else is shown in its place, such as the progress of the next answer: that
+   * answer then changes only the cards that differ instead of building the list again.
+   */
+  readonly held?: boolean;
 }
 
 /**
@@ -51,7 +61,7 @@ export interface ParkingsListProps {
  * assistive technology, and the card that has the keyboard focus stays drawn while it is
  * scrolled away, so Tab goes on from it.
  */
-export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProps) {
+export function ParkingsList({ parkings, scrollRef, label, t, held = false }: ParkingsListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [listTop, setListTop] = useState(() => lastLayout?.listTop ?? 0);
   const focused = useRef<number | undefined>(undefined);
@@ -113,7 +123,16 @@ export function ParkingsList({ parkings, scrollRef, label, t }: ParkingsListProp
   };
 
   return (
-    <ParkingCards ref={listRef} aria-label={label} style={{ height: rows.getTotalSize() }} onFocus={onFocus} onBlur={onBlur}>
+    <ParkingCards
+      ref={listRef}
+      aria-label={label}
+      data-held={held || undefined}
+      aria-hidden={held || undefined}
+      inert={held}
+      style={{ height: held ? 0 : rows.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
       {rows.getVirtualItems().map((row) => {
         const parking = parkings[row.index];
         return (
