@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   type ChangeEvent,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
@@ -50,6 +51,11 @@ export interface KitTextInputProps {
   readonly onChanged?: (value: string) => void;
   /** The text, when the page holds it (the input's controller); otherwise the input keeps its own. */
   readonly value?: string;
+  /**
+   * Without a `value`: the text lives in the input element alone, so typing redraws nothing (a
+   * search field whose every letter starts a request).
+   */
+  readonly uncontrolled?: boolean;
   readonly onSaved?: (value: string) => void;
   readonly keyboardType?: KitKeyboardType;
   readonly enabled?: boolean;
@@ -72,6 +78,19 @@ export interface KitTextInputProps {
   readonly dir?: 'ltr' | 'auto';
 }
 
+/** What a FormControl's root is, for a field drawn without one. */
+const standaloneFrame: CSSProperties = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  width: '100%',
+  padding: 0,
+  margin: 0,
+  border: 0,
+  verticalAlign: 'top',
+};
+
 /** Moves the focus to the next text input of the same form (the keyboard's "next" action). */
 function focusNextInput(from: HTMLElement): void {
   const scope = from.closest('form') ?? document;
@@ -92,6 +111,7 @@ export function KitTextInput(props: KitTextInputProps) {
     trailing,
     onChanged,
     value,
+    uncontrolled = false,
     onSaved,
     keyboardType = 'text',
     enabled = true,
@@ -110,7 +130,9 @@ export function KitTextInput(props: KitTextInputProps) {
   const id = useId();
   const form = useEnclosingForm();
   const [ownText, setOwnText] = useState(initialValue ?? '');
-  const text = value ?? ownText;
+  const keepsOwnText = uncontrolled && value === undefined;
+  const typed = useRef(initialValue ?? '');
+  const text = value ?? (keepsOwnText ? typed.current : ownText);
   const [errorKey, setErrorKey] = useState<string | null>(null);
 
   // The form reads the latest text and callbacks, whatever render registered it.
@@ -133,7 +155,12 @@ export function KitTextInput(props: KitTextInputProps) {
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = event.target.value;
-    setOwnText(next);
+    if (keepsOwnText) {
+      typed.current = next;
+      latest.current.text = next;
+    } else {
+      setOwnText(next);
+    }
     // A shown message stays until the text changes; the rule itself runs only on validate().
     if (errorKey) setErrorKey(null);
     onChanged?.(next);
@@ -167,22 +194,15 @@ export function KitTextInput(props: KitTextInputProps) {
   const helperText = errorKey !== null ? t(errorKey) : undefined;
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
 
-  // What MUI's TextField draws for an outlined field without a label, without the select
-  // menu it always brings along (a pop-over, a list and a modal layer the first page never needs).
-  return (
-    <FormControl
-      className="MuiTextField-root kit-text-input"
-      variant="outlined"
-      fullWidth
-      disabled={!enabled && !onTap}
-      error={errorKey !== null}
-      onClick={onTap}
-    >
+  const disabled = !enabled && !onTap;
+  const field = (
+    <>
       <OutlinedInput
         id={id}
         name={name}
         fullWidth
-        value={text}
+        value={keepsOwnText ? undefined : text}
+        defaultValue={keepsOwnText ? text : undefined}
         onChange={onChange}
         placeholder={hintText}
         type={obscureText ? 'password' : 'text'}
@@ -195,6 +215,8 @@ export function KitTextInput(props: KitTextInputProps) {
         startAdornment={leading}
         endAdornment={trailingAdornment}
         readOnly={Boolean(onTap) || undefined}
+        disabled={keepsOwnText ? disabled : undefined}
+        error={keepsOwnText ? errorKey !== null : undefined}
         inputProps={{
           'aria-label': label ?? hintText,
           inputMode: inputModeOf[keyboardType],
@@ -208,6 +230,21 @@ export function KitTextInput(props: KitTextInputProps) {
         }}
       />
       {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
+    </>
+  );
+  if (keepsOwnText) {
+    // Outside a FormControl, which redraws the whole field when it starts or stops holding text.
+    return (
+      <div className="MuiTextField-root kit-text-input" onClick={onTap} style={standaloneFrame}>
+        {field}
+      </div>
+    );
+  }
+  // What MUI's TextField draws for an outlined field without a label, without the select
+  // menu it always brings along (a pop-over, a list and a modal layer the first page never needs).
+  return (
+    <FormControl className="MuiTextField-root kit-text-input" variant="outlined" fullWidth disabled={disabled} error={errorKey !== null} onClick={onTap}>
+      {field}
     </FormControl>
   );
 }

@@ -52,7 +52,7 @@ export function ParkingsListScreen() {
       <div ref={bodyRef} data-testid="parkings-list-body" className="parkings-list-body">
         <div className="parkings-search-row">
           <div className="parkings-search-field">
-            <KitTextInput hint="search" leadingIcon={magnifyingGlass} onChanged={_onSearch} textInputAction="search" autoComplete="off" />
+            <KitTextInput hint="search" leadingIcon={magnifyingGlass} uncontrolled onChanged={_onSearch} textInputAction="search" autoComplete="off" />
           </div>
           <FiltersInForceBadge count={filterButton.count}>
             <KitActionButton
