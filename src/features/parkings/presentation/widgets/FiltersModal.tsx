@@ -30,7 +30,7 @@ import type { AppliedFilters } from '../bloc/parkingsRequests';
 import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
-import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
+import { whenFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
@@ -45,6 +45,8 @@ export interface FiltersModalProps {
   readonly onClose: () => void;
   /** The opener's apply action; the sheet closes after calling it. Distances in kilometres. */
   readonly onApply: (filters: AppliedFilters) => void;
+  /** Whether the body (the controls under the header) is built; once built it stays. */
+  readonly withBody?: boolean;
 }
 
 /**
@@ -52,19 +54,13 @@ export interface FiltersModalProps {
  * the shared `ParkingFiltersBloc` at once, so the values outlive the sheet; only "apply" asks
  * for car parks, through the opener's action.
  */
-export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
+export function FiltersModal({ open, onClose, onApply, withBody = true }: FiltersModalProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const bloc = resolve(ParkingFiltersBloc);
   const titleId = useId();
 
   const onReset = () => bloc.emit(defaultInitialState());
-  // The body is built closed in an idle moment (or at the first opening, when that comes sooner)
-  // and then kept, so that opening the sheet only slides it in. It asks for the services only
-  // while the sheet is open: the closed sheets of the list and the map never ask on their own.
-  const idle = useFirstIdle();
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
 
   return (
     <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh">
@@ -79,7 +75,8 @@ export function FiltersModal({ open, onClose, onApply }: FiltersModalProps) {
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
       </Box>
       <Divider />
-      {(idle || opened) && <FiltersBody bloc={bloc} open={open} onApply={onApply} />}
+      {/* It asks for the services only while the sheet is open: the closed sheets of the list and the map never ask on their own. */}
+      {(withBody || open) && <FiltersBody bloc={bloc} open={open} onApply={onApply} />}
     </KitBottomSheet>
   );
 }
@@ -98,9 +95,15 @@ interface FiltersModalHostHandle {
   open(): void;
 }
 
+/** How far the closed sheet is built: 0 nothing, 1 its frame, 2 its frame and its body. */
+const ALL_BUILT = 2;
+
 /**
  * Holds whether the sheet is open, so that opening or closing it redraws the sheet alone and
- * not the page that shows it (a long list, the map).
+ * not the page that shows it (a long list, the map). The closed sheet is built ahead, so that
+ * opening it only slides it in: its frame in the page's first idle moment (it measures itself as
+ * it mounts, a layout of the whole page), its body in the next one, each step on its own so no
+ * single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
  */
 const FiltersModalHost = memo(function FiltersModalHost({
   ref,
@@ -110,14 +113,23 @@ const FiltersModalHost = memo(function FiltersModalHost({
   readonly onApply: (filters: AppliedFilters) => void;
 }) {
   const [isOpen, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
-  // The closed sheet measures itself as it mounts (a layout of the whole page): it is built in the
-  // page's first idle moment, or at once when asked for sooner.
-  const idle = useFirstIdle();
-  if (!idle && !isOpen) return null;
+  const [built, setBuilt] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setBuilt(ALL_BUILT);
+        setOpen(true);
+      },
+    }),
+    [],
+  );
+  useEffect(() => (built >= ALL_BUILT ? undefined : whenFirstIdle(() => setBuilt((step) => Math.min(ALL_BUILT, step + 1)))), [built]);
+  if (built === 0) return null;
   return (
     <FiltersModal
       open={isOpen}
+      withBody={built === ALL_BUILT}
       onClose={() => setOpen(false)}
       onApply={(filters) => {
         onApply(filters);
