@@ -75,12 +75,14 @@ export function ParkingsListScreen() {
 
 function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; readonly scrollRef: RefObject<HTMLElement | null> }) {
   const state = useBlocState(bloc);
-  const shown = state instanceof ParkingsLoadedState && state.parkings.length > 0 ? state.parkings : undefined;
+  const answer = state instanceof ParkingsLoadedState ? state.parkings : undefined;
   // The last list drawn stays built, out of sight, under the progress of the next answer (or an
-  // error, or an empty answer): the next answer then redraws only the cards that changed.
-  const [kept, setKept] = useState(shown);
-  if (shown && shown !== kept) setKept(shown);
-  const list = kept && <ParkingsCards parkings={shown ?? kept} scrollRef={scrollRef} held={!shown} />;
+  // error): the next answer then redraws only the cards that changed. An empty answer empties it.
+  const [kept, setKept] = useState(answer);
+  if (answer && answer !== kept) setKept(answer);
+  const parkings = answer ?? kept;
+  const shown = answer !== undefined && answer.length > 0;
+  const list = parkings && <ParkingsCards parkings={parkings} scrollRef={scrollRef} held={!shown} />;
   if (state instanceof ParkingsLoadingState) {
     return (
       <>
@@ -99,7 +101,7 @@ function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; rea
       </>
     );
   }
-  if (state instanceof ParkingsLoadedState && !shown) {
+  if (answer && !shown) {
     return (
       <>
         {list}
