@@ -29,8 +29,20 @@ describe('pictures drawn after the map asked for them', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws every picture, repainting now and then rather than after each slice, and once after the last', async () => {
-    const late = new LatePictures(map);
+  // A frame costs nothing on the clock, or longer than the repaint interval itself, as on a phone:
+  // drawing time counts, not the clock, or a slow frame would call for a frame after every slice.
+  it.each([
+    ['instant frames', 0],
+    ['frames longer than the repaint interval', 2 * REPAINT_MS],
+  ])('draws every picture, repainting now and then rather than after each slice, and once after the last (%s)', async (_name, frameMs) => {
+    const framed = {
+      ...map,
+      triggerRepaint: () => {
+        events.push(`repaint at ${clock}`);
+        clock += frameMs;
+      },
+    } as unknown as MapLibreMap;
+    const late = new LatePictures(framed);
     for (let i = 0; i < 40; i++) late.ask(`disc-${i}`, draw);
     const done = late.whenDone();
     await vi.runAllTimersAsync();
@@ -39,25 +51,8 @@ describe('pictures drawn after the map asked for them', () => {
     expect(events.filter((e) => e.startsWith('update'))).toHaveLength(40);
     const repaints = events.filter((e) => e.startsWith('repaint'));
     expect(repaints.length).toBeLessThanOrEqual(Math.ceil((40 * DRAW_MS) / REPAINT_MS) + 1);
-    expect(events.at(-1)).toBe(`repaint at ${40 * DRAW_MS}`);
-  });
-
-  it('counts drawing time, not the clock: frames longer than the repaint interval do not call for a frame after every slice', async () => {
-    const slowFrames = {
-      ...map,
-      triggerRepaint: () => {
-        events.push(`repaint at ${clock}`);
-        clock += 2 * REPAINT_MS;
-      },
-    } as unknown as MapLibreMap;
-    const late = new LatePictures(slowFrames);
-    for (let i = 0; i < 40; i++) late.ask(`disc-${i}`, draw);
-    const done = late.whenDone();
-    await vi.runAllTimersAsync();
-    await done;
-
-    expect(events.filter((e) => e.startsWith('update'))).toHaveLength(40);
-    expect(events.filter((e) => e.startsWith('repaint')).length).toBeLessThanOrEqual(Math.ceil((40 * DRAW_MS) / REPAINT_MS) + 1);
+    expect(events.at(-1)).toMatch(/^repaint/);
+    expect(events.at(-2)).toBe('update disc-39');
   });
 
   it('holds its drawing while hidden and finishes it once shown', async () => {
