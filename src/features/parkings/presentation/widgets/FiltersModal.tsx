@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -55,15 +55,36 @@ export interface FiltersModalProps {
  * for car parks, through the opener's action.
  */
 export function FiltersModal({ open, onClose, onApply, withBody = true }: FiltersModalProps) {
-  const theme = useTheme();
-  const { t } = useTranslation();
   const bloc = resolve(ParkingFiltersBloc);
   const titleId = useId();
-
-  const onReset = () => bloc.emit(defaultInitialState());
-
+  // Opening or closing redraws the sheet's frame; its content reads whether it is open only
+  // where that matters (the services' request), so it is not drawn again.
   return (
     <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh">
+      <SheetOpen.Provider value={open}>
+        <SheetContent bloc={bloc} titleId={titleId} onClose={onClose} onApply={onApply} withBody={withBody || open} />
+      </SheetOpen.Provider>
+    </KitBottomSheet>
+  );
+}
+
+/** Whether the sheet is open: only an open sheet asks for its services. */
+const SheetOpen = createContext(false);
+
+interface SheetContentProps {
+  readonly bloc: ParkingFiltersBloc;
+  readonly titleId: string;
+  readonly onClose: () => void;
+  readonly onApply: (filters: AppliedFilters) => void;
+  readonly withBody: boolean;
+}
+
+const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onApply, withBody }: SheetContentProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const onReset = () => bloc.emit(defaultInitialState());
+  return (
+    <>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.palette.divider }} />
       </Box>
@@ -75,11 +96,10 @@ export function FiltersModal({ open, onClose, onApply, withBody = true }: Filter
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
       </Box>
       <Divider />
-      {/* It asks for the services only while the sheet is open: the closed sheets of the list and the map never ask on their own. */}
-      {(withBody || open) && <FiltersBody bloc={bloc} open={open} onApply={onApply} />}
-    </KitBottomSheet>
+      {withBody && <FiltersBody bloc={bloc} onApply={onApply} />}
+    </>
   );
-}
+});
 
 /** The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page. */
 export function useFiltersModal(onApply: (filters: AppliedFilters) => void): { open: () => void; modal: ReactNode } {
@@ -125,18 +145,16 @@ const FiltersModalHost = memo(function FiltersModalHost({
     [],
   );
   useEffect(() => (built >= ALL_BUILT ? undefined : whenFirstIdle(() => setBuilt((step) => Math.min(ALL_BUILT, step + 1)))), [built]);
-  if (built === 0) return null;
-  return (
-    <FiltersModal
-      open={isOpen}
-      withBody={built === ALL_BUILT}
-      onClose={() => setOpen(false)}
-      onApply={(filters) => {
-        onApply(filters);
-        setOpen(false);
-      }}
-    />
+  const close = useCallback(() => setOpen(false), []);
+  const apply = useCallback(
+    (filters: AppliedFilters) => {
+      onApply(filters);
+      setOpen(false);
+    },
+    [onApply],
   );
+  if (built === 0) return null;
+  return <FiltersModal open={isOpen} withBody={built === ALL_BUILT} onClose={close} onApply={apply} />;
 });
 
 /** Which kind of state carries the values; the sort switch starts afresh when it changes. */
@@ -148,12 +166,10 @@ function kindOf(state: ParkingFiltersState): string {
 
 interface FiltersBodyProps {
   readonly bloc: ParkingFiltersBloc;
-  /** Whether the sheet is open; only an open sheet asks for its services. */
-  readonly open: boolean;
   readonly onApply: (filters: AppliedFilters) => void;
 }
 
-function FiltersBody({ bloc, open, onApply }: FiltersBodyProps) {
+function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
   const { t } = useTranslation();
   const state = useBlocState(bloc);
 
@@ -214,7 +230,7 @@ function FiltersBody({ bloc, open, onApply }: FiltersBodyProps) {
           <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
 
           <SectionLabel>{t('attributes')}</SectionLabel>
-          <ServicesArea bloc={bloc} state={state} open={open} selected={selected} onSelected={(next) => save({ selected: next })} />
+          <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
         </Box>
       </ScrollingBody>
       {/* Outside the scrolling body, so that it stays in reach however far the body is scrolled. */}
@@ -308,13 +324,13 @@ function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
 interface ServicesAreaProps {
   readonly bloc: ParkingFiltersBloc;
   readonly state: ParkingFiltersInitialState;
-  readonly open: boolean;
   readonly selected: readonly Service[];
   readonly onSelected: (next: readonly Service[]) => void;
 }
 
 /** The service tags once the services are there; asks for them when the state has none. */
-function ServicesArea({ bloc, state, open, selected, onSelected }: ServicesAreaProps) {
+function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) {
+  const open = useContext(SheetOpen);
   const serviceTitle = useServiceTitle();
   const needsServices = open && !(state instanceof ParkingFiltersLoadingState) && !(state instanceof ParkingFiltersReadyState);
   const asked = useRef<ParkingFiltersState | null>(null);
