@@ -18,13 +18,16 @@ export interface KitPageProps {
   readonly footer?: ReactNode;
   /** Styles of the scrolling content area. */
   readonly sx?: SxProps<Theme>;
+  /** A class of the scrolling content area, for a page's static sheet. */
+  readonly className?: string;
 }
 
 /**
  * The frame of a page: the app bar on top, the content scrolling below it, the drawer at
  * hand. Each page scrolls on its own, so a covered page keeps its place.
  */
-export function KitPage({ appBar, children, drawer = true, footer, sx }: KitPageProps) {
+export function KitPage({ appBar, children, drawer = true, footer, sx, className }: KitPageProps) {
+  const mainClass = className ? `kit-page-main ${className}` : 'kit-page-main';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo<KitPageControls>(
     () => ({ drawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
@@ -35,11 +38,11 @@ export function KitPage({ appBar, children, drawer = true, footer, sx }: KitPage
       <div className="kit-page">
         {appBar}
         {sx ? (
-          <Box component="main" className="kit-page-main" sx={sx}>
+          <Box component="main" className={mainClass} sx={sx}>
             {children}
           </Box>
         ) : (
-          <main className="kit-page-main">{children}</main>
+          <main className={mainClass}>{children}</main>
         )}
         {footer}
       </div>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
@@ -30,27 +29,13 @@ const sections: readonly HomeSectionEntry[] = [
   { titleKey: 'notifications', seeAllRoute: Routes.notifications, Body: HomeNotifications },
 ];
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  p: 0,
-  m: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
 /** The start page of a signed-in user: greeting, destination search, and a glance at each feature. */
 export default function Home() {
   const { t } = useTranslation();
   const shownSections = useOneMorePerPaint(sections.length);
   return (
-    <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} sx={{ pb: '28px', '& > *': { flexShrink: 0 } }}>
-      <Box component="h1" sx={visuallyHidden}>
-        {t('home')}
-      </Box>
+    <KitPage appBar={<KitAppBar.withDrawerButton title="" transparent actions={<HomeGreeting />} />} className="home-page">
+      <h1 className="home-page-title">{t('home')}</h1>
       <HomeSearchCard />
       {sections.slice(0, shownSections).map(({ titleKey, seeAllRoute, Body }) => (
         <HomeSection key={titleKey} titleKey={titleKey} seeAllRoute={seeAllRoute}>

@@ -1,9 +1,11 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../core/navigation/navigator';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import homeStyles from './home.css?inline';
+
+addStaticStyles(homeStyles);
 
 export interface HomeSectionProps {
   /** A translation key. */
@@ -19,16 +21,16 @@ export function HomeSection({ titleKey, seeAllRoute, children }: HomeSectionProp
   const navigator = useNavigator();
   const headingId = useId();
   return (
-    <Box component="section" aria-labelledby={headingId} sx={{ mt: '20px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', px: '16px', mb: '6px' }}>
-        <Typography id={headingId} variant="h6" component="h2" sx={{ fontSize: 17, fontWeight: 600 }}>
+    <section aria-labelledby={headingId} className="home-section">
+      <div className="home-section-head">
+        <h2 id={headingId} className="home-section-title">
           {t(titleKey)}
-        </Typography>
-        <Button variant="text" color="primary" size="small" onClick={() => navigator.replace(seeAllRoute)} sx={{ flex: 'none', px: '8px' }}>
+        </h2>
+        <Button variant="text" color="primary" size="small" onClick={() => navigator.replace(seeAllRoute)} className="home-section-all">
           {t('seeAll')}
         </Button>
-      </Box>
+      </div>
       {children}
-    </Box>
+    </section>
   );
 }
