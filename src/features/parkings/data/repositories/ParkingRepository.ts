@@ -1,4 +1,6 @@
 import { resolve } from '../../../../core/di/ServiceLocator';
+import type { LatLng } from '../../../../core/location/greatCircleDistance';
+import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import type { Parking } from '../../domain/entities/Parking';
 import { fetchParkingsFields, type FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import type { Service } from '../../domain/entities/Service';
@@ -20,6 +22,10 @@ export class ParkingRepository implements IParkingRepository {
 
   getParkingById(id: string): Promise<Parking> {
     return this.service.getParkingById(id);
+  }
+
+  getFilterBounds(origin?: LatLng): Promise<FilterBounds> {
+    return this.service.getFilterBounds(origin);
   }
 
   getAllServices(): Promise<Service[]> {

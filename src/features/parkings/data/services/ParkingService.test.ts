@@ -149,6 +149,35 @@ describe('ParkingService', () => {
     });
   });
 
+  describe('getFilterBounds', () => {
+    // 0.2 degrees north of every record: about 22.2 km away from each.
+    const north = { latitude: 36.9762, longitude: 3.05997 };
+
+    it.each([
+      ['the records\' own distances without an origin', undefined, { priceMax: 3, distanceMaxKm: 5, distanceStepKm: 0.1 }],
+      ['every car park measured from the origin', north, { priceMax: 3, distanceMaxKm: 23, distanceStepKm: 1 }],
+    ])('answers the ends of the whole catalogue after 2 s: %s', async (_case, origin, expected) => {
+      expect(await answerAfter(service().getFilterBounds(origin), 2000)).toEqual({ priceStep: 0.5, ...expected });
+    });
+
+    it('follows a new origin, and the catalogue the last list was drawn from', async () => {
+      const source = service();
+      await answerAfter(source.getAll(), 2000);
+      expect(await answerAfter(source.getFilterBounds(north), 2000)).toMatchObject({ distanceMaxKm: 23 });
+      expect(await answerAfter(source.getFilterBounds(), 2000)).toMatchObject({ distanceMaxKm: 5 });
+      serve({ [PARKINGS_FILE]: catalogue.slice(1, 3) });
+      // The records in hand are those of the list shown until a list is asked for again.
+      expect(await answerAfter(source.getFilterBounds(), 2000)).toMatchObject({ priceMax: 3, distanceMaxKm: 5 });
+      await answerAfter(source.getAll(), 2000);
+      expect(await answerAfter(source.getFilterBounds(), 2000)).toMatchObject({ priceMax: 2, distanceMaxKm: 1 });
+    });
+
+    it('fails when the catalogue cannot be read', async () => {
+      serve({ [PARKINGS_FILE]: 'not json' });
+      await expect(service().getFilterBounds()).rejects.toThrow();
+    });
+  });
+
   describe('getAllServices', () => {
     it('answers every service in file order after 2 s', async () => {
       expect(ids(await answerAfter(service().getAllServices(), 2000))).toEqual(['A', 'B', 'C']);

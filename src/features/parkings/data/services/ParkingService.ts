@@ -2,7 +2,9 @@ import { DecodedRecords } from '../../../../core/common/base/DecodedRecords';
 import { delay } from '../../../../core/common/base/delay';
 import { readJsonArray } from '../../../../core/common/base/readJsonArray';
 import { RestService } from '../../../../core/common/base/RestService';
+import type { LatLng } from '../../../../core/location/greatCircleDistance';
 import type { IHttpClient } from '../../../../platform/http/HttpClient';
+import { filterBoundsOf, type FilterBounds } from '../../domain/catalogue/FilterBounds';
 import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import { ParkingModel } from '../models/ParkingModel';
 import { ServiceModel } from '../models/ServiceModel';
@@ -24,6 +26,8 @@ export const PARKINGS_ANSWER_DELAY_MS = 2000;
  */
 export class ParkingService extends RestService implements IParkingService {
   private readonly catalogue = new DecodedRecords(PARKINGS_FILE, ParkingModel.fromJsonAt);
+  /** The last ends worked out, with the records and the origin they were measured on. */
+  private bounds?: { readonly records: readonly ParkingModel[]; readonly origin?: LatLng; readonly value: FilterBounds };
 
   /** `wait` is the answer delay; benchmarks replace it to time only the work. */
   constructor(
@@ -47,6 +51,24 @@ export class ParkingService extends RestService implements IParkingService {
     const answer = answerFrom(kept);
     const [current] = await Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
     return current === kept ? answer : answerFrom(current);
+  }
+
+  /**
+   * The ends of the catalogue in hand, the one the list was last drawn from (the file is read
+   * only when none is): reading a large file again costs the page more than the sheet's slide.
+   */
+  async getFilterBounds(origin?: LatLng): Promise<FilterBounds> {
+    const [records] = await Promise.all([this.catalogue.kept ?? this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
+    return this.boundsOf(records, origin);
+  }
+
+  /** The ends of these records from this origin: worked out once, then answered again while neither changes. */
+  private boundsOf(records: readonly ParkingModel[], origin?: LatLng): FilterBounds {
+    const last = this.bounds;
+    if (last && last.records === records && last.origin?.latitude === origin?.latitude && last.origin?.longitude === origin?.longitude) return last.value;
+    const value = filterBoundsOf(records, origin);
+    this.bounds = { records, origin, value };
+    return value;
   }
 
   async getParkingById(id: string): Promise<ParkingModel> {

@@ -16,4 +16,11 @@ describe('filterBoundsOf', () => {
   ])('%s', (_case, parkings, expected) => {
     expect(filterBoundsOf(parkings)).toMatchObject({ priceStep: 0.5, ...expected });
   });
+
+  it('measures every car park from the origin when one is given, whatever its record says', () => {
+    // 0.1 degrees of latitude is about 11.1 km.
+    const parkings = [parkingWith('near', 90_000, { latitude: 0.01, longitude: 0 }), parkingWith('far', 10, { latitude: 0.1, longitude: 0 })];
+    expect(filterBoundsOf(parkings, { latitude: 0, longitude: 0 })).toMatchObject({ distanceMaxKm: 12, distanceStepKm: 1 });
+    expect(filterBoundsOf(parkings)).toMatchObject({ distanceMaxKm: 90 });
+  });
 });

@@ -2,8 +2,7 @@ import { NoParams } from '../../../../core/common/base/params';
 import { StateMachine } from '../../../../core/common/base/StateMachine';
 import { resolve, sl } from '../../../../core/di/ServiceLocator';
 import { LocationBloc } from '../../../../core/location/LocationBloc';
-import { filterBoundsOf } from '../../domain/catalogue/FilterBounds';
-import { FetchParkingsParams, FetchParkingsUseCase } from '../../domain/usecases/FetchParkingsUseCase';
+import { FetchFilterBoundsUseCase } from '../../domain/usecases/FetchFilterBoundsUseCase';
 import { FetchServicesUseCase } from '../../domain/usecases/FetchServicesUseCase';
 import { GetAllServicesEvent, type ParkingFiltersEvent } from './ParkingFiltersEvent';
 import {
@@ -23,24 +22,24 @@ import {
  */
 export class ParkingFiltersBloc extends StateMachine<ParkingFiltersEvent, ParkingFiltersState> {
   private readonly fetchServices: FetchServicesUseCase;
-  private readonly fetchParkings: FetchParkingsUseCase;
+  private readonly fetchFilterBounds: FetchFilterBoundsUseCase;
 
   constructor() {
     super(defaultInitialState());
     this.fetchServices = new FetchServicesUseCase();
-    this.fetchParkings = new FetchParkingsUseCase();
+    this.fetchFilterBounds = new FetchFilterBoundsUseCase();
   }
 
   /** The whole catalogue measured from where the user is now; its ends set the sliders'. */
   private async fetchBounds() {
     const position = sl.isRegistered(LocationBloc) ? resolve(LocationBloc).state.position : undefined;
     const origin = position ? { latitude: position.latitude, longitude: position.longitude } : undefined;
-    const result = await this.fetchParkings.execute(new FetchParkingsParams({}, origin));
+    const result = await this.fetchFilterBounds.execute(origin);
     if (result.isFailure) {
       console.warn('The filter ranges keep their own ends: the catalogue could not be read.');
       return undefined;
     }
-    return filterBoundsOf(result.value);
+    return result.value;
   }
 
   override emit(state: ParkingFiltersState): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/ServiceLocator';
 import { PARKINGS_FILE } from '../../data/services/ParkingService';
+import { filterBoundsOf } from '../../domain/catalogue/FilterBounds';
 import type { Parking } from '../../domain/entities/Parking';
 import type { FetchParkingsValues } from '../../domain/entities/FetchParkingsValues';
 import { IParkingRepository } from '../../domain/repositories/IParkingRepository';
@@ -65,6 +66,7 @@ describe('ParkingsBloc', () => {
     sl.registerLazySingleton(IParkingRepository, () => ({
       getAll: async (q: FetchParkingsValues = {}) => (asked.push(q), []),
       getParkingById: async () => parkingWith('x'),
+      getFilterBounds: async () => filterBoundsOf([]),
       getAllServices: async () => [],
     }));
     const bloc = new ParkingsBloc();
@@ -81,6 +83,7 @@ describe('ParkingsBloc', () => {
     sl.registerLazySingleton(IParkingRepository, () => ({
       getAll: async () => answer,
       getParkingById: async () => parkingWith('x'),
+      getFilterBounds: async () => filterBoundsOf([]),
       getAllServices: async () => [],
     }));
     const bloc = new ParkingsBloc();

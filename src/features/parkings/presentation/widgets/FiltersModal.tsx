@@ -169,9 +169,42 @@ interface FiltersBodyProps {
   readonly onApply: (filters: AppliedFilters) => void;
 }
 
+type FilterChange = Partial<{ sortKey: string; priceRange: number[]; distanceRange: number[]; selected: readonly Service[] }>;
+
 function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
-  const { t } = useTranslation();
   const state = useBlocState(bloc);
+  // The values of the state drawn last, for the controls' callbacks, which stay the same from one
+  // state to the next: a state that changes only the services (loading, then ready) redraws the
+  // services alone, not the sliders.
+  const drawn = useRef<ParkingFiltersInitialState | null>(null);
+  const save = useCallback(
+    (change: FilterChange) => {
+      const current = bloc.state;
+      const values = drawn.current;
+      // Only a state with its services keeps changes; in any other the controls show the state again.
+      if (!(current instanceof ParkingFiltersReadyState) || !values) return;
+      bloc.emit(
+        current.applyFilters(
+          change.selected ?? values.selectedAttributes,
+          change.distanceRange ?? [values.distanceRange.start, values.distanceRange.end],
+          change.priceRange ?? [values.priceRange.start, values.priceRange.end],
+          change.sortKey ?? values.sortKey,
+        ),
+      );
+    },
+    [bloc],
+  );
+  const apply = useCallback(() => {
+    const values = drawn.current;
+    if (!values) return;
+    onApply({
+      sortKey: values.sortKey,
+      priceRange: [values.priceRange.start, values.priceRange.end],
+      distanceRange: [values.distanceRange.start, values.distanceRange.end],
+      attributes: values.selectedAttributes,
+    });
+  }, [onApply]);
+  const onSelected = useCallback((next: readonly Service[]) => save({ selected: next }), [save]);
 
   if (state instanceof ParkingFiltersErrorState) {
     return (
@@ -181,67 +214,95 @@ function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
     );
   }
   if (!(state instanceof ParkingFiltersInitialState)) return null;
-
-  // The working values are the state's, on every draw.
-  const sortKey = state.sortKey;
-  const priceRange = [state.priceRange.start, state.priceRange.end];
-  const distanceRange = [state.distanceRange.start, state.distanceRange.end];
-  const selected = state.selectedAttributes;
-
-  // Only a state with its services keeps changes; in any other the controls show the state again.
-  const save = (change: Partial<{ sortKey: string; priceRange: number[]; distanceRange: number[]; selected: readonly Service[] }>) => {
-    const current = bloc.state;
-    if (!(current instanceof ParkingFiltersReadyState)) return;
-    bloc.emit(
-      current.applyFilters(
-        change.selected ?? selected,
-        change.distanceRange ?? distanceRange,
-        change.priceRange ?? priceRange,
-        change.sortKey ?? sortKey,
-      ),
-    );
-  };
-
-  const apply = () => onApply({ sortKey, priceRange, distanceRange, attributes: selected });
+  drawn.current = state;
   const bounds = (state instanceof ParkingFiltersReadyState && state.bounds) || FALLBACK_BOUNDS;
-  const distanceScale = new SliderScale(bounds.distanceMaxKm, bounds.distanceStepKm);
-  const priceScale = new SliderScale(bounds.priceMax, bounds.priceStep);
-  const [distanceFrom, distanceTo] = distanceScale.shown(distanceRange);
-  const [priceFrom, priceTo] = priceScale.shown(priceRange);
 
   return (
     <>
       <ScrollingBody>
         <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
-          <SectionLabel>{t('sortBy')}</SectionLabel>
-          <KitSwitch
-            key={kindOf(state)}
-            label={t('sortBy')}
-            items={{ price: t('price'), distance: t('distance') }}
-            selected={sortKey}
-            itemWidth={SORT_ITEM_WIDTH}
-            onChanged={(key) => save({ sortKey: key })}
+          <OrderAndRanges
+            kind={kindOf(state)}
+            sortKey={state.sortKey}
+            distanceFrom={state.distanceRange.start}
+            distanceTo={state.distanceRange.end}
+            priceFrom={state.priceRange.start}
+            priceTo={state.priceRange.end}
+            bounds={bounds}
+            save={save}
           />
-
-          <SectionLabel summary={<RangeSummary start={distanceFrom} end={`${distanceTo} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
-          <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
-
-          <SectionLabel summary={<RangeSummary start={`${priceFrom}$`} end={`${priceTo}$`} />}>{t('priceRange')}</SectionLabel>
-          <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
-
-          <SectionLabel>{t('attributes')}</SectionLabel>
-          <ServicesArea bloc={bloc} state={state} selected={selected} onSelected={(next) => save({ selected: next })} />
+          <ServicesSection bloc={bloc} state={state} selected={state.selectedAttributes} onSelected={onSelected} />
         </Box>
       </ScrollingBody>
-      {/* Outside the scrolling body, so that it stays in reach however far the body is scrolled. */}
-      <Box sx={{ flex: 'none', p: '12px 24px calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: 1, borderColor: 'divider' }}>
-        <Button variant="contained" fullWidth onClick={apply} sx={{ height: 52, fontSize: 16 }}>
-          {t('apply')}
-        </Button>
-      </Box>
+      <ApplyBar onApply={apply} />
     </>
   );
 }
+
+interface OrderAndRangesProps {
+  /** Which kind of state holds the values: the sort switch starts afresh when it changes. */
+  readonly kind: string;
+  readonly sortKey: string;
+  readonly distanceFrom: number;
+  readonly distanceTo: number;
+  readonly priceFrom: number;
+  readonly priceTo: number;
+  readonly bounds: FilterBounds;
+  readonly save: (change: FilterChange) => void;
+}
+
+/** The sort switch and the two range sliders, drawn again only when one of their values changes. */
+const OrderAndRanges = memo(function OrderAndRanges({ kind, sortKey, distanceFrom, distanceTo, priceFrom, priceTo, bounds, save }: OrderAndRangesProps) {
+  const { t } = useTranslation();
+  const distanceRange = [distanceFrom, distanceTo];
+  const priceRange = [priceFrom, priceTo];
+  const distanceScale = new SliderScale(bounds.distanceMaxKm, bounds.distanceStepKm);
+  const priceScale = new SliderScale(bounds.priceMax, bounds.priceStep);
+  const [distanceStart, distanceEnd] = distanceScale.shown(distanceRange);
+  const [priceStart, priceEnd] = priceScale.shown(priceRange);
+  return (
+    <>
+      <SectionLabel>{t('sortBy')}</SectionLabel>
+      <KitSwitch
+        key={kind}
+        label={t('sortBy')}
+        items={{ price: t('price'), distance: t('distance') }}
+        selected={sortKey}
+        itemWidth={SORT_ITEM_WIDTH}
+        onChanged={(key) => save({ sortKey: key })}
+      />
+
+      <SectionLabel summary={<RangeSummary start={distanceStart} end={`${distanceEnd} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
+      <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+
+      <SectionLabel summary={<RangeSummary start={`${priceStart}$`} end={`${priceEnd}$`} />}>{t('priceRange')}</SectionLabel>
+      <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+    </>
+  );
+});
+
+/** The services' heading and tags. */
+function ServicesSection(props: ServicesAreaProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionLabel>{t('attributes')}</SectionLabel>
+      <ServicesArea {...props} />
+    </>
+  );
+}
+
+/** Outside the scrolling body, so that it stays in reach however far the body is scrolled. */
+const ApplyBar = memo(function ApplyBar({ onApply }: { readonly onApply: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ flex: 'none', p: '12px 24px calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: 1, borderColor: 'divider' }}>
+      <Button variant="contained" fullWidth onClick={onApply} sx={{ height: 52, fontSize: 16 }}>
+        {t('apply')}
+      </Button>
+    </Box>
+  );
+});
 
 /** The part of the sheet between its header and its apply button that scrolls when it does not fit. */
 function ScrollingBody({ children }: { readonly children: ReactNode }) {
