@@ -157,11 +157,12 @@ const FiltersModalHost = memo(function FiltersModalHost({
   return <FiltersModal open={isOpen} withBody={built === ALL_BUILT} onClose={close} onApply={apply} />;
 });
 
-/** Which kind of state carries the values; the sort switch starts afresh when it changes. */
+/**
+ * Whether the state keeps changes (it has its services); the sort switch starts afresh when this
+ * changes, so a tap that was not kept does not stay shown.
+ */
 function kindOf(state: ParkingFiltersState): string {
-  if (state instanceof ParkingFiltersReadyState) return 'ready';
-  if (state instanceof ParkingFiltersLoadingState) return 'loading';
-  return 'initial';
+  return state instanceof ParkingFiltersReadyState ? 'ready' : 'waiting';
 }
 
 interface FiltersBodyProps {
@@ -240,7 +241,7 @@ function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
 }
 
 interface OrderAndRangesProps {
-  /** Which kind of state holds the values: the sort switch starts afresh when it changes. */
+  /** Whether the state keeps changes: the sort switch starts afresh when it changes. */
   readonly kind: string;
   readonly sortKey: string;
   readonly distanceFrom: number;
