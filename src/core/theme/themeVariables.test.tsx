@@ -4,6 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppThemeMode } from './AppThemeMode';
+import { withOpacity } from './palette';
 import { getTheme } from './themes';
 
 afterEach(cleanup);
@@ -34,6 +35,10 @@ describe('the look as CSS custom properties', () => {
       error: rootVariable('--q-error'),
       bar: rootVariable('--q-bar'),
       barText: rootVariable('--q-bar-text'),
+      primaryTint: rootVariable('--q-primary-tint'),
+      raisedShadow: rootVariable('--q-raised-shadow'),
+      raisedBorder: rootVariable('--q-raised-border'),
+      pictureShadow: rootVariable('--q-picture-shadow'),
     }).toEqual({
       page: compact(palette.background.default),
       card: compact(palette.card),
@@ -45,6 +50,11 @@ describe('the look as CSS custom properties', () => {
       error: compact(palette.error.main),
       bar: compact(getTheme('ltr')[mode].appBar.background),
       barText: compact(getTheme('ltr')[mode].appBar.foreground),
+      primaryTint: compact(withOpacity(palette.primary.main, 0.12)),
+      // Raised parts: a shadow on the light page; a faint edge and no shadow on the dark one.
+      raisedShadow: mode === AppThemeMode.DARK ? 'none' : compact('0 6px 18px rgba(26, 33, 56, 0.07)'),
+      raisedBorder: mode === AppThemeMode.DARK ? compact('1px solid rgba(255, 255, 255, 0.06)') : 'none',
+      pictureShadow: mode === AppThemeMode.DARK ? 'none' : compact('0 4px 12px rgba(26, 33, 56, 0.12)'),
     });
   });
 });

@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyStyle, type TypographyVariantsOptions } from '@mui/material/styles';
 import { AppThemeMode } from './AppThemeMode';
 import { advancedTheme } from './advancedTheme';
-import { argb, palette, primaryColor } from './palette';
+import { argb, palette, primaryColor, withOpacity } from './palette';
 import type { AppBarLook, IconLook } from './muiAugmentation';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -102,8 +102,15 @@ export function themeVariables(theme: Theme): Record<`--q-${string}`, string> {
     // A card's edge: a shadow on the light page, a thin line on the dark one.
     '--q-card-shadow': colours.mode === 'dark' ? 'none' : '0 2px 10px rgba(26, 33, 56, 0.06)',
     '--q-card-border': colours.mode === 'dark' ? colours.divider : 'transparent',
+    // The start page's raised parts (its cards, the last booking, the profile picture): a soft
+    // shadow on the light page; on the dark one none, and the cards a faint edge instead.
+    '--q-raised-shadow': colours.mode === 'dark' ? 'none' : '0 6px 18px rgba(26, 33, 56, 0.07)',
+    '--q-raised-border': colours.mode === 'dark' ? `1px solid ${withOpacity('#FFFFFF', 0.06)}` : 'none',
+    '--q-picture-shadow': colours.mode === 'dark' ? 'none' : '0 4px 12px rgba(26, 33, 56, 0.12)',
     '--q-divider': colours.divider,
     '--q-primary': colours.primary.main,
+    // The brand colour as a light wash behind an icon or a letter of it.
+    '--q-primary-tint': withOpacity(colours.primary.main, 0.12),
     '--q-primary-text': colours.primaryText,
     '--q-text': colours.text.primary,
     '--q-text-muted': colours.text.secondary,

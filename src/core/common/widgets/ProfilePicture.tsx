@@ -47,15 +47,19 @@ export interface ProfilePictureProps {
   /** A picture in memory (a file just picked), shown instead of `path`. */
   readonly picture?: Blob;
   readonly sx?: SxProps<Theme>;
+  /** A class of a static sheet, instead of `sx`: such a picture costs no style work as it is drawn. */
+  readonly className?: string;
 }
 
 /** A user's picture; the default one when the file cannot be shown. */
-export function ProfilePicture({ path, picture, sx }: ProfilePictureProps) {
+export function ProfilePicture({ path, picture, sx, className }: ProfilePictureProps) {
   const [failed, setFailed] = useState<string>();
   const pictureUrl = useObjectUrl(picture);
   const pathUrl = usePathUrl(path);
   const wanted = picture ? pictureUrl : pathUrl;
   // A picture still being read shows nothing for that moment, rather than another picture.
   const src = wanted === undefined ? undefined : failed === wanted ? assetUrl(defaultAvatar) : wanted;
-  return <Box component="img" src={src} alt="" onError={() => wanted && setFailed(wanted)} sx={sx} />;
+  const onError = () => wanted && setFailed(wanted);
+  if (!sx) return <img src={src} alt="" onError={onError} className={className} />;
+  return <Box component="img" src={src} alt="" onError={onError} sx={sx} className={className} />;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -13,6 +12,10 @@ import { Routes } from '../../../../core/navigation/routes';
 import { ProfileBloc } from '../../../profile/presentation/bloc/ProfileBloc';
 import { ProfileLoadedState } from '../../../profile/presentation/bloc/ProfileState';
 import { homeGlyphs } from './homeGlyphs';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import homeStyles from './home.css?inline';
+
+addStaticStyles(homeStyles);
 
 const missing = '--';
 
@@ -30,37 +33,22 @@ export function HomeGreeting() {
   const avatar = profile?.avatar || defaultAvatar;
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-      <Box sx={{ minWidth: 0, textAlign: 'end' }}>
-        <Typography variant="subtitle1" component="p" noWrap data-testid="home-user-name" sx={{ fontWeight: 600, lineHeight: 1.3, color: 'text.primary' }}>
+    <div className="home-greeting">
+      <div className="home-greeting-text">
+        <Typography variant="subtitle1" component="p" noWrap data-testid="home-user-name" className="home-greeting-name">
           {name}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '4px', minWidth: 0 }}>
+        <div className="home-greeting-place-row">
           <FaIcon {...homeGlyphs.dotCircle} size={11} color={theme.palette.primary.main} />
-          <Typography variant="caption" component="p" noWrap data-testid="home-user-place" sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
+          <Typography variant="caption" component="p" noWrap data-testid="home-user-place" className="home-greeting-place">
             {place}
           </Typography>
-        </Box>
-      </Box>
-      <ButtonBase
-        aria-label={t('profile')}
-        focusRipple
-        onClick={() => navigator.replace(Routes.profile)}
-        sx={{
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: theme.advanced.radius3x.css,
-          overflow: 'hidden',
-          bgcolor: theme.palette.card,
-          border: `2px solid ${theme.palette.card}`,
-          boxShadow: theme.palette.mode === 'light' ? '0 4px 12px rgba(26, 33, 56, 0.12)' : 'none',
-          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-        }}
-      >
-        <ProfilePicture key={avatar} path={avatar} sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px', display: 'block' }} />
+        </div>
+      </div>
+      <ButtonBase aria-label={t('profile')} focusRipple onClick={() => navigator.replace(Routes.profile)} className="home-greeting-picture">
+        <ProfilePicture key={avatar} path={avatar} className="home-greeting-avatar" />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 

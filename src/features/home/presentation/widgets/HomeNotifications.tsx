@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitNoNotifications } from '../../../../core/common/widgets/KitNoNotifications';
@@ -20,10 +18,13 @@ import { notificationTime } from '../../../notifications/presentation/widgets/gr
 import { useNotificationsRefresh } from '../../../notifications/presentation/widgets/useNotificationsRefresh';
 import { SectionLoading } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import homeStyles from './home.css?inline';
+
+addStaticStyles(homeStyles);
 
 /** The newest notifications, newest first, each with its time. */
 export function HomeNotifications() {
-  const theme = useTheme();
   const { i18n } = useTranslation();
   const bloc = resolve(NotificationsBloc);
   const state = useBlocState(bloc);
@@ -36,30 +37,18 @@ export function HomeNotifications() {
   if (!(state instanceof NotificationsLoadedState)) return null;
   if (state.recent.length === 0) return <KitNoNotifications width={120} />;
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '16px', py: '4px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <ul className="home-notifications">
       {state.recent.map((notification) => (
-        <Box
-          component="li"
-          key={notification.id}
-          data-testid="home-notification"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '12px',
-            p: '10px 14px',
-            bgcolor: theme.palette.card,
-            borderRadius: theme.advanced.radius3x.css,
-          }}
-        >
+        <li key={notification.id} data-testid="home-notification" className="home-notification">
           <CategorySquare notification={notification} size={36} />
-          <Typography variant="body2" dir="auto" sx={{ flex: 1, minWidth: 0, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}>
+          <Typography variant="body2" dir="auto" className="home-notification-title">
             {notification.title}
           </Typography>
-          <Typography variant="caption" sx={{ flex: 'none', color: 'text.secondary' }}>
+          <Typography variant="caption" className="home-notification-time">
             <bdi dir="auto">{notificationTime(notification, i18n.language)}</bdi>
           </Typography>
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }

@@ -6,8 +6,6 @@ import { printDouble } from '../../../../core/common/utils/printNumber';
 import type { Parking } from '../../../parkings/domain/entities/Parking';
 import { homeGlyphs } from './homeGlyphs';
 
-export const homeCardWidth = 190;
-
 export interface HomeParkingCardProps {
   readonly parking: Parking;
   readonly height: number;
@@ -19,8 +17,8 @@ export interface HomeParkingCardProps {
 
 /**
  * The fixed-size card of a car park in the start page's strips; a tap opens the car park's page.
- * Plain elements styled by the enclosing `HomeCardStrip`, so a strip costs one style sheet, not
- * one per card part.
+ * Plain elements styled by the start page's static sheet (home.css), so a card costs no style
+ * work as it is drawn.
  */
 export function HomeParkingCard({ parking, height, topEnd, middle }: HomeParkingCardProps) {
   const { t } = useTranslation();

@@ -1,24 +1,24 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitNoData } from '../../../../core/common/widgets/KitNoData';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
-import { withOpacity } from '../../../../core/theme/palette';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import '../../../payment/paymentCode';
 import { paymentKeys } from '../../../payment/paymentKeys';
 import { BookingsRequestedEvent } from '../../../payment/presentation/bloc/BookingsEvent';
 import { BookingsInitialState, BookingsLoadedState, BookingsLoadingState } from '../../../payment/presentation/bloc/BookingsState';
 import { SectionLoading } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
+import homeStyles from './home.css?inline';
+
+addStaticStyles(homeStyles);
 
 /** The latest booking the driver made, from the state machine the reservations page shares. */
 export function MyLastReservation() {
-  const theme = useTheme();
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = resolve(paymentKeys.bookingBloc);
@@ -32,50 +32,23 @@ export function MyLastReservation() {
   if (!last) return <KitNoData width={120} />;
 
   return (
-    <Box
-      data-testid="last-booking"
-      sx={{
-        mx: '16px',
-        mt: '6px',
-        p: '14px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        bgcolor: theme.palette.card,
-        borderRadius: theme.advanced.radius4x.css,
-        boxShadow: theme.palette.mode === 'light' ? '0 6px 18px rgba(26, 33, 56, 0.07)' : 'none',
-      }}
-    >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: 44,
-          height: 44,
-          flex: 'none',
-          display: 'grid',
-          placeItems: 'center',
-          borderRadius: theme.advanced.radius2x.css,
-          bgcolor: withOpacity(theme.palette.primary.main, 0.12),
-          color: theme.palette.primaryText,
-          fontSize: 22,
-          fontWeight: 700,
-        }}
-      >
+    <div data-testid="last-booking" className="home-booking">
+      <div aria-hidden="true" className="home-booking-mark">
         P
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle2" component="h3" noWrap sx={{ fontWeight: 600, unicodeBidi: 'plaintext', textAlign: 'left' }}>
+      </div>
+      <div className="home-booking-text">
+        <Typography variant="subtitle2" component="h3" noWrap className="home-booking-name">
           {last.parkingName}
         </Typography>
-        <Typography variant="caption" component="p" sx={{ color: 'text.secondary' }}>
+        <Typography variant="caption" component="p" className="home-booking-code">
           {t('code:')}
           <bdi>{last.parkingLot}</bdi>
         </Typography>
-      </Box>
+      </div>
       {/* The reservations page holds the booking's details. */}
-      <Button variant="outlined" color="primary" onClick={() => navigator.push(Routes.reservations)} sx={{ flex: 'none', minHeight: 48 }}>
+      <Button variant="outlined" color="primary" onClick={() => navigator.push(Routes.reservations)} className="home-booking-details">
         {t('seeDetails')}
       </Button>
-    </Box>
+    </div>
   );
 }

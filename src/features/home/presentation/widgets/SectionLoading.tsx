@@ -5,5 +5,5 @@ const stripPadding = 8;
 
 /** The progress indicator of a section, as tall as its strip of cards so the page does not jump. */
 export function SectionLoading({ height }: { readonly height: number }) {
-  return <CentredProgress size={32} sx={{ flex: 'none', height: height + stripPadding }} />;
+  return <CentredProgress size={32} className="home-section-loading" style={{ height: height + stripPadding }} />;
 }
