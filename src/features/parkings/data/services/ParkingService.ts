@@ -1,6 +1,7 @@
 import { DecodedRecords } from '../../../../core/common/base/DecodedRecords';
 import { delay } from '../../../../core/common/base/delay';
 import { readJsonArray } from '../../../../core/common/base/readJsonArray';
+import { yieldToPage } from '../../../../core/common/base/yieldToPage';
 import { RestService } from '../../../../core/common/base/RestService';
 import type { LatLng } from '../../../../core/location/greatCircleDistance';
 import type { IHttpClient } from '../../../../platform/http/HttpClient';
@@ -19,10 +20,10 @@ export const PARKINGS_ANSWER_DELAY_MS = 2000;
 
 /**
  * The catalogue over the shipped data files. Every call reads its file again, but decodes it
- * only when its text changed; the answer delay starts once it has been filtered and sorted.
- * Once decoded, a list is answered from the records in hand and the file is read again while
- * the answer waits its delay: a search does not wait for a round trip to learn that nothing
- * changed, and a changed file still gives the answer.
+ * only when its text changed; the first answer's delay starts once it has been decoded, filtered
+ * and sorted. Once decoded, a list is answered from the records in hand, filtered while the
+ * answer waits its delay, and the file is read again meanwhile: a search does not wait for a
+ * round trip to learn that nothing changed, and a changed file still gives the answer.
  */
 export class ParkingService extends RestService implements IParkingService {
   private readonly catalogue = new DecodedRecords(PARKINGS_FILE, ParkingModel.fromJsonAt);
@@ -48,8 +49,12 @@ export class ParkingService extends RestService implements IParkingService {
       await this.wait(PARKINGS_ANSWER_DELAY_MS);
       return answer;
     }
+    // The delay runs from the request; the records in hand are filtered while it runs, after the
+    // page has drawn what the request changed (its progress).
+    const waited = Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
+    await yieldToPage();
     const answer = answerFrom(kept);
-    const [current] = await Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
+    const [current] = await waited;
     return current === kept ? answer : answerFrom(current);
   }
 
