@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/ServiceLocator';
-import { SERVICES_FILE } from '../../data/services/ParkingService';
+import { LocationBloc } from '../../../../core/location/LocationBloc';
+import { PARKINGS_FILE, SERVICES_FILE } from '../../data/services/ParkingService';
 import { Service } from '../../domain/entities/Service';
 import { ParkingsFeature } from '../../main';
-import { resetLocator, restoreShippedAssets, serveAssets, serviceRecord } from '../../testing/fixtures';
+import { parkingRecord, resetLocator, restoreShippedAssets, serveAssets, serviceRecord } from '../../testing/fixtures';
 import { ParkingFiltersBloc } from './ParkingFiltersBloc';
 import { GetAllServicesEvent } from './ParkingFiltersEvent';
 import {
@@ -96,6 +97,27 @@ describe('ParkingFiltersBloc', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject(defaults);
     expect((seen[0] as ParkingFiltersReadyState).services.map((s) => s.id)).toEqual(['C']);
+  });
+
+  // Both records lie at 36.7762, 3.05997; 0.2 degrees north is about 22.2 km from them.
+  const twoParkings = [parkingRecord('near', { pricePerHour: 2, distance: 300 }), parkingRecord('far', { pricePerHour: 7.2, distance: 12_400 })];
+  it.each([
+    ['the records\' distances while the position is unknown', undefined, { priceMax: 7.5, distanceMaxKm: 13, distanceStepKm: 1 }],
+    ['distances from where the user is', { latitude: 36.9762, longitude: 3.05997 }, { priceMax: 7.5, distanceMaxKm: 23, distanceStepKm: 1 }],
+  ])('the ready state carries the catalogue\'s slider ends: %s', async (_case, position, expected) => {
+    if (position) sl.registerLazySingleton(LocationBloc, () => ({ state: { position } }) as unknown as LocationBloc);
+    serveAssets({ [SERVICES_FILE]: [serviceRecord('A')], [PARKINGS_FILE]: twoParkings });
+    await load();
+    expect((bloc.state as ParkingFiltersReadyState).bounds).toEqual({ priceStep: 0.5, ...expected });
+  });
+
+  it('keeps the services when the catalogue cannot be read; the sliders keep their own ends', async () => {
+    serveAssets({ [SERVICES_FILE]: [serviceRecord('A')], [PARKINGS_FILE]: 'not json' });
+    await load();
+    const ready = bloc.state as ParkingFiltersReadyState;
+    expect(ready).toBeInstanceOf(ParkingFiltersReadyState);
+    expect(ready.services.map((s) => s.id)).toEqual(['A']);
+    expect(ready.bounds).toBeUndefined();
   });
 });
 
