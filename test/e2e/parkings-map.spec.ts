@@ -249,6 +249,9 @@ test.describe('parkings map', () => {
 
   test('switching to the dark look restyles the map', async ({ page }) => {
     await openMap(page);
+    // The pictures added in one task reach the map's workers in one message; an update of
+    // MapLibre that reshapes its style would otherwise quietly bring back one per picture.
+    await expect(mapElement(page)).toHaveAttribute('data-picture-batching', 'true');
     await expect.poll(() => mapBrightness(page)).toBeGreaterThan(170);
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     await page.getByRole('switch', { name: en.darkMode }).click();
@@ -256,6 +259,7 @@ test.describe('parkings map', () => {
     await expect(page.getByRole('switch', { name: en.darkMode })).toBeHidden();
     await expect.poll(() => mapBrightness(page)).toBeLessThan(90);
     await expectMarkers(page, catalogue.length);
+    await expect(mapElement(page)).toHaveAttribute('data-picture-batching', 'true');
     await expectAccessible(page, 'map in the dark look');
   });
 

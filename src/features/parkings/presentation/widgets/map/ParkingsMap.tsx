@@ -14,6 +14,7 @@ import { mapStyleFrom, mapTileUrl } from './mapStyle';
 import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
 import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
+import { batchImageUpdates } from './batchedImageUpdates';
 import {
   CLUSTER_LAYER,
   CROWD_LAYER,
@@ -196,6 +197,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
       fadeDuration: 0,
     });
     if (mapTileUrl) instance.addControl(new AttributionControl({ compact: true }), 'top-left');
+    // Whether the pictures added in one task reach the map's workers as one message (see the
+    // browser test that keeps an eye on it).
+    const batchPictures = () => (element.dataset.pictureBatching = String(batchImageUpdates(instance)));
+    batchPictures();
     const reportRotation = () => {
       const bearing = instance.getBearing();
       latest.current.onRotated?.(Math.abs(bearing) > 0.5 || instance.getPitch() > 0.5, bearing);
@@ -249,6 +254,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
 
     // Pictures belong to the style: they are handed again after each change of look.
     instance.on('style.load', () => {
+      batchPictures();
       handDrawnMarkerPictures(instance, paintRef.current, distinctSpaces(shown.current.points));
       syncSources(instance);
     });
