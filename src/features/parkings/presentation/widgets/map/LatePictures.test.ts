@@ -13,9 +13,10 @@ describe('pictures drawn after the map asked for them', () => {
     updateImage: (name: string) => events.push(`update ${name}`),
     triggerRepaint: () => events.push(`repaint at ${clock}`),
   } as unknown as MapLibreMap;
+  const picture: MapPicture = { width: 1, height: 1, data: new Uint8ClampedArray(4) };
   const draw = () => {
     clock += DRAW_MS;
-    return {} as MapPicture;
+    return picture;
   };
 
   beforeEach(() => {
@@ -86,10 +87,11 @@ describe('pictures drawn at once while the asking task has time for them', () =>
 
   it('draws until the task has spent its share, then leaves the rest to be drawn late; the next task starts afresh', async () => {
     const late = new LatePictures(map);
-    const firstTask = Array.from({ length: 6 }, () => late.now(draw) !== undefined);
     // Each drawing takes 15 ms: those started within the share are drawn, no later one.
     const inShare = Math.ceil(AT_ONCE_MS / 15);
-    expect(firstTask).toEqual([...Array(6).keys()].map((i) => i < inShare));
+    const asked = inShare + 2;
+    const firstTask = Array.from({ length: asked }, () => late.now(draw) !== undefined);
+    expect(firstTask).toEqual([...Array(asked).keys()].map((i) => i < inShare));
     expect(clock).toBe(inShare * 15);
     await Promise.resolve();
     expect([late.now(draw) !== undefined, late.now(draw) !== undefined]).toEqual([true, true]);

@@ -15,7 +15,7 @@ export const REPAINT_MS = 500;
  * task: this much of that task may go to drawing them at once (with no stand-in to replace and
  * no repaint after); the rest come late.
  */
-export const AT_ONCE_MS = 40;
+export const AT_ONCE_MS = 250;
 
 /**
  * Pictures the map asked for while laying out its tiles and that were not drawn yet (the groups'
