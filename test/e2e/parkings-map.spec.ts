@@ -170,7 +170,13 @@ test.describe('parkings map', () => {
       await page.keyboard.press('Minus');
       await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeLessThanOrEqual(pageZoom - step + 0.1);
     }
-    await expect.poll(async () => JSON.parse((await mapElement(page).getAttribute('data-clusters')) ?? '[]').length, { timeout: 15_000 }).toBeGreaterThan(0);
+    // The discs as reported once the map is still at the zoom it ended at, not at a step before.
+    const discsAtLastZoom = async () => {
+      const [shownZoom, cameraAt] = await Promise.all([mapElement(page).getAttribute('data-shown-zoom'), mapElement(page).getAttribute('data-camera')]);
+      if (shownZoom === null || shownZoom !== cameraAt?.split(',')[2]) return 0;
+      return JSON.parse((await mapElement(page).getAttribute('data-clusters')) ?? '[]').length;
+    };
+    await expect.poll(discsAtLastZoom, { timeout: 15_000 }).toBeGreaterThan(0);
     const clusters: { x: number; y: number; count: number; spaces: number }[] = JSON.parse((await mapElement(page).getAttribute('data-clusters'))!);
     const shownMarkers = Number(await mapElement(page).getAttribute('data-shown-markers'));
     // The whole city is in view: every car park is in a disc or has its own marker.

@@ -71,6 +71,9 @@ const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'fun
  */
 function reportShown(instance: MapLibreMap, element: HTMLElement): void {
   if (!instance.getLayer(CLUSTER_LAYER)) return;
+  // The zoom the report was taken at, written as the camera's is: a report from a zoom the map
+  // has since left can be told from one of the zoom it is at.
+  element.dataset.shownZoom = instance.getZoom().toFixed(2);
   element.dataset.shownMarkers = String(instance.queryRenderedFeatures({ layers: MARKER_LAYERS }).length);
   const clusters = instance.queryRenderedFeatures({ layers: GROUP_LAYERS }).slice(0, 50);
   element.dataset.clusters = JSON.stringify(
