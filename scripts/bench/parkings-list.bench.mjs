@@ -12,7 +12,7 @@
 //     quiet for a second, and while the list is scrolled down a few hundred cards and back, frame
 //     by frame;
 //   - frame intervals while scrolling.
-// Target: no long task over 200 ms.
+// Target: no long task over 200 ms. LIST_COUNTS=10000 runs only that catalogue size.
 import { launchBrowser, median, phone } from './support/browser.mjs';
 import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
@@ -20,7 +20,7 @@ import { generatedCatalogue } from './support/catalogue.mjs';
 import { onPhone } from './support/phoneProfile.mjs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 
-const COUNTS = [1000, 10_000];
+const COUNTS = (process.env.LIST_COUNTS ?? '1000,10000').split(',').map(Number);
 const RUNS = 3;
 /** Frames of scrolling down before going back up. */
 const SCROLL_FRAMES = 300;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -74,11 +74,16 @@ export function ParkingsListScreen() {
 }
 
 function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; readonly scrollRef: RefObject<HTMLElement | null> }) {
-  const state = useBlocState(bloc);
-  const answer = state instanceof ParkingsLoadedState ? state.parkings : undefined;
+  const current = useBlocState(bloc);
+  // The first list is drawn as a transition: React builds it in short slices between the page's
+  // other work and shows it whole once built, instead of holding the page for the whole drawing.
+  // Later answers change only some cards of the kept list: drawn at once, they show sooner.
+  const deferred = useDeferredValue(current);
   // The last list drawn stays built, out of sight, under the progress of the next answer (or an
   // error): the next answer then redraws only the cards that changed. An empty answer empties it.
-  const [kept, setKept] = useState(answer);
+  const [kept, setKept] = useState<readonly Parking[] | undefined>(undefined);
+  const state = kept ? current : deferred;
+  const answer = state instanceof ParkingsLoadedState ? state.parkings : undefined;
   if (answer && answer !== kept) setKept(answer);
   const parkings = answer ?? kept;
   const shown = answer !== undefined && answer.length > 0;

@@ -112,6 +112,9 @@ export function ParkingsList({ parkings, scrollRef, label, t, held = false }: Pa
     rangeExtractor,
     measureElement: measuredHeight,
     initialRect: lastLayout?.rect ?? windowRect(),
+    // A scroll redraws the window in a task of its own rather than inside the scroll event, so a
+    // frame's layout and paint and the new cards' drawing are two shorter tasks, not one long one.
+    useFlushSync: false,
   });
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
