@@ -80,6 +80,18 @@ export default function ParkingsScreen() {
     [prefetchMap],
   );
   const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
+  // The carousel measures the pages as it starts: given its viewport after the first paint, it
+  // reads the layout that paint already made instead of forcing one in the middle of the first
+  // drawing (and the page is not drawn once more just for that).
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => viewportRef(viewport.current), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [viewportRef]);
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
@@ -122,7 +134,7 @@ export default function ParkingsScreen() {
 
   return (
     <KitPage sx={{ overflow: 'hidden' }}>
-      <div ref={viewportRef} className="parkings-viewport">
+      <div ref={viewport} className="parkings-viewport">
         <div className="parkings-track">
           <ViewPage view={ViewType.List} current={currentIndex === 0}>
             <ParkingsListScreen />
