@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { BROWSER_TIME_ZONE } from './test/e2e/support/timeZone';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
@@ -15,7 +16,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
     locale: 'en-US',
-    timezoneId: 'Africa/Algiers',
+    timezoneId: BROWSER_TIME_ZONE,
     trace: 'off',
     // Tests that route data files need the network path; the offline test allows the worker again.
     serviceWorkers: 'block',

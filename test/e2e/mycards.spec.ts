@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { en, expectRoute, startSignedIn, storePreference, texts, topPage } from './support/app';
 import { expect, test } from './support/test';
+import { browserToday } from './support/timeZone';
 
 interface ParkingRecord {
   id: string;
@@ -11,11 +12,10 @@ interface ParkingRecord {
 const parkings: ParkingRecord[] = JSON.parse(readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8'));
 const parkingName = (id: string) => parkings.find((p) => p.id === id)!.name;
 
-/** A local date-time text of today at the given time, as the data files write them. */
+/** A local date-time text of today (the browser's today) at the given time, as the data files write them. */
 const todayAt = (hour: number, minute: number) => {
-  const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hour)}:${pad(minute)}:00`;
+  return `${browserToday()}T${pad(hour)}:${pad(minute)}:00`;
 };
 
 // Karim's two shipped cards: c-1001-1 (Visa ending 4242, 3/24) and c-1001-2 (Mastercard ending 4444).
