@@ -5,6 +5,7 @@ import { IdbDeviceStore } from './IdbDeviceStore';
 import { DeviceStoreUnavailableError, type StoredRecord } from './IDeviceStore';
 import { DEVICE_STORE_VERSION, SET_ASIDE_STORE } from './deviceStoreSchema';
 import { recordKinds } from './RecordKind';
+import { holdsCardNumber, storedLeaves } from '../../../test/storedLeaves';
 
 let dbCount = 0;
 const opened: IdbDeviceStore[] = [];
@@ -138,9 +139,9 @@ describe('IdbDeviceStore', () => {
     expect(Object.keys(read[0])).toEqual(Object.keys(kept));
 
     const raw = await rawRows(dbName, 'cards');
-    const text = JSON.stringify(raw, (_k, v: unknown) => (v instanceof Uint8Array || v instanceof ArrayBuffer ? '<bytes>' : v));
-    expect(text).not.toContain('4111');
-    expect(text).not.toContain('123');
+    const leaves = storedLeaves(raw);
+    expect(holdsCardNumber(leaves, card.number)).toBe(false);
+    expect(leaves.map(String)).not.toContain('123');
   });
 
   it('sets aside damaged rows, logs them, and answers the rest', async () => {

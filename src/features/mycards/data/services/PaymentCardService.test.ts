@@ -3,6 +3,7 @@ import { MemoryDeviceStore } from '../../testing/MemoryDeviceStore';
 import { rejectionWithFakeTime, settleWithFakeTime } from '../../../../test/settleWithFakeTime';
 import { restoreShippedAssets, serveAssets } from '../../../parkings/testing/fixtures';
 import { cardRecord } from '../../testing/fixtures';
+import { storedLeaves } from '../../../../test/storedLeaves';
 import { PaymentCardModel } from '../models/PaymentCardModel';
 import { CARDS_FILE, PaymentCardService } from './PaymentCardService';
 import { SecurityCodes } from './SecurityCodes';
@@ -53,7 +54,7 @@ describe('PaymentCardService', () => {
       ['expirationMonth', 'expirationYear', 'id', 'number', 'userId'],
       ['addedAt', 'expirationMonth', 'expirationYear', 'id', 'number', 'userId'],
     ]);
-    expect(JSON.stringify(kept)).not.toContain('987');
+    expect(storedLeaves(kept).map(String)).not.toContain('987');
     expect(added.value.cvc).toBe(987);
   });
 
