@@ -13,7 +13,7 @@ import {
 } from '../../../bookmarks/presentation/bloc/BookmarksState';
 import { BookmarkParkingCard } from './BookmarkParkingCard';
 import { HomeCardStrip } from './HomeCardStrip';
-import { SectionLoading } from './SectionLoading';
+import { SectionLoading, sectionHeights } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
 import { useNavigator } from '../../../../core/navigation/navigator';
 
@@ -26,7 +26,8 @@ export function HomeBookmarks() {
   const needsList = state instanceof BookmarksInitialState || (isTopPage && state instanceof BookmarkAddedState);
   useLoadWhenInitial(state, needsList, () => bloc.add(new GetBookmarksListEvent()));
 
-  if (state instanceof BookmarksLoadingState) return <SectionLoading height={155} />;
+  // The initial state is followed at once by the load: drawn alike, the strip keeps its height.
+  if (state instanceof BookmarksLoadingState || state instanceof BookmarksInitialState) return <SectionLoading height={sectionHeights.bookmarks} />;
   if (state instanceof BookmarksErrorState) return <KitShowError message={state.message} onRetry={() => bloc.reset()} />;
   if (state instanceof BookmarksListLoadedState) {
     if (state.parkings.length === 0) return <KitNoData width={120} />;

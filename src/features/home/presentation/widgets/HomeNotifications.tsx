@@ -16,7 +16,7 @@ import {
 import { CategorySquare } from '../../../notifications/presentation/widgets/CategorySquare';
 import { notificationTime } from '../../../notifications/presentation/widgets/groupByDates';
 import { useNotificationsRefresh } from '../../../notifications/presentation/widgets/useNotificationsRefresh';
-import { SectionLoading } from './SectionLoading';
+import { SectionLoading, sectionHeights } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import homeStyles from './home.css?inline';
@@ -32,7 +32,8 @@ export function HomeNotifications() {
   useLoadWhenInitial(state, state instanceof NotificationsInitialState, () => bloc.add(new NotificationsRequestedEvent()));
   useNotificationsRefresh(bloc, isTopPage);
 
-  if (state instanceof NotificationsLoadingState) return <SectionLoading height={60} />;
+  // The initial state is followed at once by the load: drawn alike, the strip keeps its height.
+  if (state instanceof NotificationsLoadingState || state instanceof NotificationsInitialState) return <SectionLoading height={sectionHeights.notifications} />;
   if (state instanceof NotificationsErrorState) return <KitShowError message={state.message} onRetry={() => bloc.reset()} />;
   if (!(state instanceof NotificationsLoadedState)) return null;
   if (state.recent.length === 0) return <KitNoNotifications width={120} />;

@@ -11,7 +11,7 @@ import '../../../payment/paymentCode';
 import { paymentKeys } from '../../../payment/paymentKeys';
 import { BookingsRequestedEvent } from '../../../payment/presentation/bloc/BookingsEvent';
 import { BookingsInitialState, BookingsLoadedState, BookingsLoadingState } from '../../../payment/presentation/bloc/BookingsState';
-import { SectionLoading } from './SectionLoading';
+import { SectionLoading, sectionHeights } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
 import homeStyles from './home.css?inline';
 
@@ -25,7 +25,8 @@ export function MyLastReservation() {
   const state = useBlocState(bloc);
   useLoadWhenInitial(state, state instanceof BookingsInitialState, () => bloc.add(new BookingsRequestedEvent()));
 
-  if (state instanceof BookingsLoadingState) return <SectionLoading height={76} />;
+  // The initial state is followed at once by the load: drawn alike, the strip keeps its height.
+  if (state instanceof BookingsLoadingState || state instanceof BookingsInitialState) return <SectionLoading height={sectionHeights.lastBooking} />;
   // A failed load leaves the section empty: the reservations page shows the error.
   if (!(state instanceof BookingsLoadedState)) return null;
   const last = state.last;

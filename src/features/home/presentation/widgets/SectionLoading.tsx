@@ -1,5 +1,8 @@
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 
+/** Each section's strip height (its cards or rows), shown while the section's code or data is on the way. */
+export const sectionHeights = { nearby: 175, lastBooking: 76, bookmarks: 155, notifications: 60 } as const;
+
 // The strip's padding above and below its cards.
 const stripPadding = 8;
 

@@ -14,7 +14,7 @@ import {
 import { useDeferredValue } from 'react';
 import { HomeCardStrip } from './HomeCardStrip';
 import { NearbyParkingCard } from './NearbyParkingCard';
-import { SectionLoading } from './SectionLoading';
+import { SectionLoading, sectionHeights } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
 
 /** The nearest car parks of the shared catalogue. */
@@ -27,7 +27,8 @@ export function SpotsNearby() {
 
 /** The cards are drawn in the background, in slices that let a tap through, once the answer is in. */
 function NearbyStrip({ state, onRetry }: { readonly state: ParkingsState; readonly onRetry: () => void }) {
-  if (state instanceof ParkingsLoadingState) return <SectionLoading height={175} />;
+  // The initial state is followed at once by the load: drawn alike, the strip keeps its height.
+  if (state instanceof ParkingsLoadingState || state instanceof ParkingsInitialState) return <SectionLoading height={sectionHeights.nearby} />;
   if (state instanceof ParkingsErrorState) return <KitShowError message={state.message} onRetry={onRetry} />;
   if (state instanceof ParkingsLoadedState) {
     if (state.nearby.length === 0) return <KitNoData width={120} />;
