@@ -1,3 +1,4 @@
+import { readCatalogueEarly } from '../../features/parkings/data/services/readCatalogueEarly';
 import { Storage } from '../storage/Storage';
 import { Routes } from './routes';
 
@@ -7,7 +8,10 @@ const pageCode: Record<FirstPage, () => Promise<unknown>> = {
   introduction: () => import('../../features/onboarding/presentation/pages/OnBoardingScreen'),
   start: () => import('../../features/home/presentation/pages/Home'),
   signIn: () => import('../../features/authentication/presentation/pages/SignInScreen'),
-  parkings: () => import('../../features/parkings/presentation/pages/ParkingsScreen'),
+  parkings: () => {
+    readCatalogueEarly();
+    return import('../../features/parkings/presentation/pages/ParkingsScreen');
+  },
 };
 
 /** The page an address most likely opens. */

@@ -6,12 +6,34 @@ export interface IAssetReader {
   readText(path: string): Promise<string>;
 }
 
+const defaultBase = (): string => import.meta.env?.BASE_URL ?? '/';
+const assetAddress = (baseUrl: string, path: string) => `${baseUrl}${path.replace(/^\/+/, '')}`;
+
+/** Reads started before their first reader, by address: each is taken by the next read of it. */
+const early = new Map<string, Promise<Response>>();
+
+/**
+ * Starts reading an asset now, for the next `readText` of it: a page that will surely read a file
+ * once its code has come (its catalogue) does not wait for that code before asking for it.
+ */
+export function readAssetEarly(path: string, baseUrl: string = defaultBase()): void {
+  const address = assetAddress(baseUrl, path);
+  if (early.has(address)) return;
+  const response = fetch(address);
+  // A failure is the reader's to see, when it takes the read.
+  response.catch(() => undefined);
+  early.set(address, response);
+}
+
 /** In the browser the assets are files served beside the app. */
 export class FetchAssetReader implements IAssetReader {
-  constructor(private readonly baseUrl: string = import.meta.env?.BASE_URL ?? '/') {}
+  constructor(private readonly baseUrl: string = defaultBase()) {}
 
   async readText(path: string): Promise<string> {
-    const response = await fetch(`${this.baseUrl}${path.replace(/^\/+/, '')}`);
+    const address = assetAddress(this.baseUrl, path);
+    const started = early.get(address);
+    early.delete(address);
+    const response = await (started ?? fetch(address));
     if (!response.ok) throw new Error(`Asset ${path} could not be read (HTTP ${response.status})`);
     return response.text();
   }

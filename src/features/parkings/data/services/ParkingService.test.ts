@@ -83,6 +83,20 @@ describe('ParkingService', () => {
     expect(await answerAfter(call, 2000)).toHaveLength(5);
   });
 
+  it('hands each answer over as soon as it is known, before its delay ends', async () => {
+    const ready: string[][] = [];
+    const source = new ParkingService(new FetchHttpClient(), undefined, (answer) => ready.push(ids(answer)));
+    const first = source.getAll({ sortKey: 'price' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ready).toEqual([['unknown', 'nord', 'far', 'mid', 'near']]);
+    await answerAfter(first, 1999);
+    // From the records in hand, filtered during the delay.
+    const second = source.getAll({ filterText: 'nord' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ready).toEqual([['unknown', 'nord', 'far', 'mid', 'near'], ['nord']]);
+    expect(ids(await answerAfter(second, 1999))).toEqual(['nord']);
+  });
+
   describe('once the catalogue is in hand', () => {
     /** A source that has answered once, whose file then takes `readMs` to read again. */
     async function answeredOnce(readMs: number, nextText: string | Error = JSON.stringify(catalogue)) {

@@ -23,7 +23,9 @@ export const PARKINGS_ANSWER_DELAY_MS = 2000;
  * only when its text changed; the first answer's delay starts once it has been decoded, filtered
  * and sorted. Once decoded, a list is answered from the records in hand, filtered while the
  * answer waits its delay, and the file is read again meanwhile: a search does not wait for a
- * round trip to learn that nothing changed, and a changed file still gives the answer.
+ * round trip to learn that nothing changed, and a changed file still gives the answer. Each
+ * answer is handed to `onAnswerReady` as soon as it is known, before its delay ends (the pictures
+ * of its first cards can come meanwhile).
  */
 export class ParkingService extends RestService implements IParkingService {
   private readonly catalogue = new DecodedRecords(PARKINGS_FILE, ParkingModel.fromJsonAt);
@@ -34,6 +36,7 @@ export class ParkingService extends RestService implements IParkingService {
   constructor(
     client?: IHttpClient,
     private readonly wait: (ms: number) => Promise<void> = delay,
+    private readonly onAnswerReady: (answer: readonly ParkingModel[]) => void = () => undefined,
   ) {
     super(client);
   }
@@ -46,6 +49,7 @@ export class ParkingService extends RestService implements IParkingService {
     const kept = this.catalogue.kept;
     if (!kept) {
       const answer = answerFrom(await this.catalogue.read());
+      this.onAnswerReady(answer);
       await this.wait(PARKINGS_ANSWER_DELAY_MS);
       return answer;
     }
@@ -54,6 +58,7 @@ export class ParkingService extends RestService implements IParkingService {
     const waited = Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
     await yieldToPage();
     const answer = answerFrom(kept);
+    this.onAnswerReady(answer);
     const [current] = await waited;
     return current === kept ? answer : answerFrom(current);
   }

@@ -16,7 +16,7 @@ import { ParkingFiltersBloc } from '../bloc/ParkingFiltersBloc';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { parkingsRequestFromFilters, parkingsRequestFromSearch, type AppliedFilters } from '../bloc/parkingsRequests';
 import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
-import { useFiltersModal } from '../widgets/FiltersModal';
+import { useFiltersModal } from '../widgets/useFiltersModal';
 import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { ParkingsList } from '../widgets/ParkingsList';
 import parkingsScreenStyles from './parkingsScreen.css?inline';
@@ -54,17 +54,20 @@ export function ParkingsListScreen() {
           <div className="parkings-search-field">
             <KitTextInput hint="search" leadingIcon={magnifyingGlass} uncontrolled onChanged={_onSearch} textInputAction="search" autoComplete="off" />
           </div>
-          <FiltersInForceBadge count={filterButton.count}>
-            <KitActionButton
-              icon={filterIcon}
-              label={filterButton.label}
-              onClick={filters.open}
-              backgroundColor={theme.palette.primary.main}
-              borderColor={theme.palette.primary.main}
-              iconColor="#FFFFFF"
-              className="parkings-filter-button"
-            />
-          </FiltersInForceBadge>
+          {/* The sheet is built as the finger or the focus reaches its button, if not yet built. */}
+          <div onPointerEnter={filters.prepare} onPointerDown={filters.prepare} onFocus={filters.prepare} style={{ display: 'contents' }}>
+            <FiltersInForceBadge count={filterButton.count}>
+              <KitActionButton
+                icon={filterIcon}
+                label={filterButton.label}
+                onClick={filters.open}
+                backgroundColor={theme.palette.primary.main}
+                borderColor={theme.palette.primary.main}
+                iconColor="#FFFFFF"
+                className="parkings-filter-button"
+              />
+            </FiltersInForceBadge>
+          </div>
         </div>
         <ParkingsContent bloc={parkingsBloc} scrollRef={bodyRef} />
       </div>

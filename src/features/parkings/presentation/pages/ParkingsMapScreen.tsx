@@ -15,7 +15,7 @@ import type { Parking } from '../../domain/entities/Parking';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '../bloc/ParkingsState';
 import { parkingsRequestFromFilters } from '../bloc/parkingsRequests';
-import { useFiltersModal } from '../widgets/FiltersModal';
+import { useFiltersModal } from '../widgets/useFiltersModal';
 import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { MapRoundButton } from '../widgets/map/MapRoundButton';
 import { ParkingsCarousel, type ParkingsCarouselHandle } from '../widgets/map/ParkingsCarousel';

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createContext, memo, useCallback, useContext, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
@@ -30,7 +30,6 @@ import type { AppliedFilters } from '../bloc/parkingsRequests';
 import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
-import { whenFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
@@ -99,62 +98,6 @@ const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onAppl
       {withBody && <FiltersBody bloc={bloc} onApply={onApply} />}
     </>
   );
-});
-
-/** The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page. */
-export function useFiltersModal(onApply: (filters: AppliedFilters) => void): { open: () => void; modal: ReactNode } {
-  const latest = useRef(onApply);
-  latest.current = onApply;
-  const host = useRef<FiltersModalHostHandle>(null);
-  const open = useCallback(() => host.current?.open(), []);
-  const apply = useCallback((filters: AppliedFilters) => latest.current(filters), []);
-  return { open, modal: <FiltersModalHost ref={host} onApply={apply} /> };
-}
-
-interface FiltersModalHostHandle {
-  open(): void;
-}
-
-/** How far the closed sheet is built: 0 nothing, 1 its frame, 2 its frame and its body. */
-const ALL_BUILT = 2;
-
-/**
- * Holds whether the sheet is open, so that opening or closing it redraws the sheet alone and
- * not the page that shows it (a long list, the map). The closed sheet is built ahead, so that
- * opening it only slides it in: its frame in the page's first idle moment (it measures itself as
- * it mounts, a layout of the whole page), its body in the next one, each step on its own so no
- * single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
- */
-const FiltersModalHost = memo(function FiltersModalHost({
-  ref,
-  onApply,
-}: {
-  readonly ref: Ref<FiltersModalHostHandle>;
-  readonly onApply: (filters: AppliedFilters) => void;
-}) {
-  const [isOpen, setOpen] = useState(false);
-  const [built, setBuilt] = useState(0);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setBuilt(ALL_BUILT);
-        setOpen(true);
-      },
-    }),
-    [],
-  );
-  useEffect(() => (built >= ALL_BUILT ? undefined : whenFirstIdle(() => setBuilt((step) => Math.min(ALL_BUILT, step + 1)))), [built]);
-  const close = useCallback(() => setOpen(false), []);
-  const apply = useCallback(
-    (filters: AppliedFilters) => {
-      onApply(filters);
-      setOpen(false);
-    },
-    [onApply],
-  );
-  if (built === 0) return null;
-  return <FiltersModal open={isOpen} withBody={built === ALL_BUILT} onClose={close} onApply={apply} />;
 });
 
 /**

@@ -1,0 +1,103 @@
+import { lazy, memo, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useBlocSelector } from '../../../../core/bloc/useBloc';
+import { whenFirstIdle } from '../../../../core/common/utils/useFirstIdle';
+import { resolve } from '../../../../core/di/ServiceLocator';
+import { ParkingsBloc } from '../bloc/ParkingsBloc';
+import type { AppliedFilters } from '../bloc/parkingsRequests';
+import { ParkingsErrorState, ParkingsLoadedState, type ParkingsState } from '../bloc/ParkingsState';
+
+// The sheet's code (its sliders, switch and drawer) is not needed for the page's first drawing:
+// it comes once the first list is there, or as soon as the driver reaches for the button.
+const loadSheet = () => import('./FiltersModal');
+const FiltersModal = lazy(() => loadSheet().then((module) => ({ default: module.FiltersModal })));
+
+/**
+ * The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page.
+ * `prepare()` builds the closed sheet at once, for the moment the finger or the focus reaches the
+ * button; otherwise it is built once the first list has been answered.
+ */
+export function useFiltersModal(onApply: (filters: AppliedFilters) => void): { open: () => void; prepare: () => void; modal: ReactNode } {
+  const latest = useRef(onApply);
+  latest.current = onApply;
+  const host = useRef<FiltersModalHostHandle>(null);
+  const open = useCallback(() => host.current?.open(), []);
+  const prepare = useCallback(() => host.current?.prepare(), []);
+  const apply = useCallback((filters: AppliedFilters) => latest.current(filters), []);
+  return { open, prepare, modal: <FiltersModalHost ref={host} onApply={apply} /> };
+}
+
+interface FiltersModalHostHandle {
+  open(): void;
+  /** Builds what is missing of the closed sheet now. */
+  prepare(): void;
+}
+
+/** How far the closed sheet is built: 0 nothing, 1 its frame, 2 its frame and its body. */
+const ALL_BUILT = 2;
+
+const answered = (state: ParkingsState) => state instanceof ParkingsLoadedState || state instanceof ParkingsErrorState;
+
+/**
+ * Holds whether the sheet is open, so that opening or closing it redraws the sheet alone and
+ * not the page that shows it (a long list, the map). The closed sheet is built ahead, so that
+ * opening it only slides it in, but not before the first list has its answer: until then the
+ * page's thread goes to that list and its pictures. Then its frame in an idle moment (it measures
+ * itself as it mounts, a layout of the whole page), its body in the next one, each step on its own
+ * so no single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
+ */
+const FiltersModalHost = memo(function FiltersModalHost({
+  ref,
+  onApply,
+}: {
+  readonly ref: Ref<FiltersModalHostHandle>;
+  readonly onApply: (filters: AppliedFilters) => void;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  const [built, setBuilt] = useState(0);
+  const listAnswered = useBlocSelector(resolve(ParkingsBloc), answered);
+  const [ahead, setAhead] = useState(false);
+  if (listAnswered && !ahead) setAhead(true);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setBuilt(ALL_BUILT);
+        setOpen(true);
+      },
+      prepare: () => setBuilt(ALL_BUILT),
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!ahead || built >= ALL_BUILT) return undefined;
+    // Each step in an idle moment of its own, the code fetched in the first one: after the list
+    // that was answered has been drawn.
+    let dropped = false;
+    const cancel = whenFirstIdle(() => {
+      loadSheet()
+        .then(() => {
+          if (!dropped) setBuilt((step) => Math.min(ALL_BUILT, step + 1));
+        })
+        // Only a head start: a sheet whose code cannot come shows the failure when opened.
+        .catch(() => undefined);
+    });
+    return () => {
+      dropped = true;
+      cancel();
+    };
+  }, [ahead, built]);
+  const close = useCallback(() => setOpen(false), []);
+  const apply = useCallback(
+    (filters: AppliedFilters) => {
+      onApply(filters);
+      setOpen(false);
+    },
+    [onApply],
+  );
+  if (built === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <FiltersModal open={isOpen} withBody={built === ALL_BUILT} onClose={close} onApply={apply} />
+    </Suspense>
+  );
+});
