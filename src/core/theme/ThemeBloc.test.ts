@@ -5,6 +5,7 @@ import { MemorySecureStore } from '../../platform/secure_store/MemorySecureStore
 import { AppThemeMode } from './AppThemeMode';
 import { ThemeBloc } from './ThemeBloc';
 import type { ThemeState } from './ThemeState';
+import { registerAssets, shippedAssets } from '../../test/shippedAssets';
 
 let storage: Storage;
 
@@ -108,5 +109,39 @@ describe('ThemeBloc switching', () => {
     bloc.setThemeMode(AppThemeMode.LIGHT);
     await bloc.settled();
     expect(bloc.getMapStyle()).toBe(light);
+  });
+});
+
+describe('ThemeBloc map style reading', () => {
+  afterEach(() => registerAssets());
+
+  /** A reader over the shipped files that records what was asked and fails the listed paths. */
+  function countingReader(failing: readonly string[] = []): string[] {
+    const asked: string[] = [];
+    registerAssets({
+      readText: (path) => {
+        asked.push(path);
+        return failing.includes(path) ? Promise.reject(new Error('gone')) : shippedAssets.readText(path);
+      },
+    });
+    return asked;
+  }
+
+  it.each([
+    { mode: AppThemeMode.LIGHT, failing: [], name: /light/i },
+    { mode: AppThemeMode.DARK, failing: [], name: /dark/i },
+    { mode: AppThemeMode.DARK, failing: ['assets/styles/map_style_light.json'], name: undefined },
+    { mode: AppThemeMode.DARK, failing: ['assets/styles/map_style_dark.json'], name: undefined },
+    { mode: AppThemeMode.LIGHT, failing: ['assets/styles/map_style_dark.json'], name: /light/i },
+  ])('answers the $mode style once read, each file asked for once (failing: $failing)', async ({ mode, failing, name }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const asked = countingReader(failing);
+    const bloc = new ThemeBloc();
+    const [first, second] = await Promise.all([bloc.mapStyleRead(mode), bloc.mapStyleRead(mode)]);
+    expect(second).toBe(first);
+    if (name) expect(JSON.parse(first!).name).toMatch(name);
+    else expect(first).toBeUndefined();
+    await bloc.mapStyleRead(AppThemeMode.DARK);
+    expect(new Set(asked).size).toBe(asked.length);
   });
 });

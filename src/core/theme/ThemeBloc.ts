@@ -18,7 +18,7 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
   readonly storage: Storage;
   private _lightMapStyle?: string;
   private _darkMapStyle?: string;
-  private _mapStylesRead?: Promise<void>;
+  private _mapStylesRead?: { readonly light: Promise<void>; readonly dark: Promise<void> };
 
   constructor() {
     super(new ThemeState(AppThemeMode.LIGHT));
@@ -32,9 +32,19 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
 
   /** The map style text of the current look; before the files are read (the first call starts that), nothing. */
   getMapStyle(): string | undefined {
-    // A style file that cannot be read stays unset; the map reads its file itself then.
-    this._mapStylesRead ??= this.loadMapStyles().catch((error: unknown) => console.warn('The map styles could not be read.', error));
+    this.readMapStyles();
     return this.state.mode === AppThemeMode.DARK ? this._darkMapStyle : this._lightMapStyle;
+  }
+
+  /**
+   * The map style text of a look once its file has been read (the first call starts that), or
+   * nothing if it could not be: a map opened before the files are in waits for this reading
+   * instead of asking for the same file again.
+   */
+  async mapStyleRead(mode: AppThemeMode): Promise<string | undefined> {
+    const read = this.readMapStyles();
+    await (mode === AppThemeMode.DARK ? read.dark : read.light);
+    return mode === AppThemeMode.DARK ? this._darkMapStyle : this._lightMapStyle;
   }
 
   /** Reads the stored look (the phone's own while none was chosen) and shows it at once, without queueing behind events. */
@@ -54,9 +64,18 @@ export class ThemeBloc extends StateMachine<ThemeEvent, ThemeState> {
     }
   }
 
-  private async loadMapStyles(): Promise<void> {
+  /** Reads the light file, then the dark one; a style file that cannot be read stays unset. */
+  private readMapStyles(): { readonly light: Promise<void>; readonly dark: Promise<void> } {
+    if (this._mapStylesRead) return this._mapStylesRead;
     const reader = resolve(IAssetReader);
-    this._lightMapStyle = await reader.readText(lightMapStylePath);
-    this._darkMapStyle = await reader.readText(darkMapStylePath);
+    const light = reader.readText(lightMapStylePath).then((text) => {
+      this._lightMapStyle = text;
+    });
+    const dark = light.then(async () => {
+      this._darkMapStyle = await reader.readText(darkMapStylePath);
+    });
+    const warned = dark.catch((error: unknown) => console.warn('The map styles could not be read.', error));
+    this._mapStylesRead = { light: light.catch(() => undefined), dark: warned };
+    return this._mapStylesRead;
   }
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useBlocStateWhile } from '../../../../core/bloc/useBloc';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
@@ -101,6 +101,10 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
   );
 
   const showMap = styleText !== undefined && (loaded !== undefined || state instanceof ParkingsLoadingState);
+  // The page's first drawing holds the map alone, so that it is in place (and starts making the
+  // map) as soon as it can; the buttons and the cards, most of the page's drawing work, follow
+  // in a drawing of their own, in short slices.
+  const controlsShown = useDeferredValue(true, false);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}>
@@ -119,7 +123,7 @@ export default function ParkingsMapScreen({ visible = true }: { readonly visible
         />
       )}
 
-      {loaded && (
+      {loaded && controlsShown && (
         <>
           <Box sx={{ position: 'absolute', top: TOP_BAR, insetInlineEnd: 16, display: 'flex', flexDirection: 'column', gap: '8px' }}>
             <FiltersInForceBadge count={filterButton.count}>

@@ -16,6 +16,7 @@ import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState
 import { ParkingsListScreen } from './ParkingsListScreen';
 import parkingsScreenStyles from './parkingsScreen.css?inline';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import { fetchMapAhead } from '../widgets/map/mapDownloads';
 
 addStaticStyles(parkingsScreenStyles);
 
@@ -56,6 +57,7 @@ export default function ParkingsScreen() {
   const prefetchMap = useCallback(() => {
     // Only a head start: the map page itself shows a failure, if it is still there when wanted.
     void loadMapPage().catch(() => undefined);
+    fetchMapAhead();
     void loadMapPreparation()
       .then(({ prepareMapPage }) => {
         const state = parkingsBloc.state;

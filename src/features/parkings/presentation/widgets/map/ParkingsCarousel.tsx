@@ -54,11 +54,12 @@ export function ParkingsCarousel({ parkings, onPageChanged, label, ref }: Parkin
   const dragged = useRef(false);
   const animateNext = useRef(false);
 
+  // Read when the observer reports, after the browser's own layout (not as the carousel mounts,
+  // which would force a layout of the whole page in the middle of drawing it).
   useEffect(() => {
     const node = viewport.current;
     if (!node) return undefined;
     const measure = () => setWidth(node.getBoundingClientRect().width);
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();

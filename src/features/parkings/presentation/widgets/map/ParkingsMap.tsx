@@ -1,7 +1,6 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AttributionControl, Map as MapLibreMap, type GeoJSONSource, type MapLayerMouseEvent, type StyleSpecification } from 'maplibre-gl';
+import type { GeoJSONSource, MapLayerMouseEvent, Map as MapLibreMap, StyleSpecification } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
@@ -15,6 +14,7 @@ import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
 import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
+import { loadMapLibrary } from './mapDownloads';
 import {
   CLUSTER_LAYER,
   CROWD_LAYER,
@@ -180,10 +180,35 @@ export function ParkingsMap(props: ParkingsMapProps) {
     hand(instance, USER_SOURCE, now.user);
   };
 
+  // The map is made as the library's code lands, in that same task: no drawing of the page in
+  // between. Each map made counts once, for the effects that talk to it.
+  const [made, setMade] = useState(0);
+  const [failure, setFailure] = useState<unknown>();
+  if (failure !== undefined) throw failure;
   useEffect(() => {
     const element = container.current;
-    if (!element || !picturesReady) return;
-    const instance = new MapLibreMap({
+    if (!element || !picturesReady) return undefined;
+    let wanted = true;
+    let unmake: (() => void) | undefined;
+    loadMapLibrary().then(
+      (library) => {
+        if (!wanted) return;
+        unmake = makeMap(library, element);
+        setMade((count) => count + 1);
+      },
+      (error: unknown) => wanted && setFailure(error),
+    );
+    return () => {
+      wanted = false;
+      unmake?.();
+    };
+    // The map is made once, when its first pictures are there; its label and style follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [picturesReady]);
+
+  /** Makes the map in `element` and answers how to take it down. */
+  const makeMap = ({ Map: MapView, AttributionControl }: Awaited<ReturnType<typeof loadMapLibrary>>, element: HTMLDivElement): (() => void) => {
+    const instance = new MapView({
       container: element,
       style: styleWithParkings(latest.current.styleText, cameraZoom),
       // Our own style, checked by the unit tests: checking it again on every phone costs the
@@ -294,9 +319,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
       late.current = undefined;
       instance.remove();
     };
-    // The map is made once, when its first pictures are there; its label and style follow below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picturesReady]);
+  };
 
   const appliedStyle = useRef(styleText);
   useEffect(() => {
@@ -309,7 +332,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
 
   useEffect(() => {
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
-  }, [padding.top, padding.bottom, picturesReady]);
+  }, [padding.top, padding.bottom, made]);
 
   // A new list replaces the points as a whole, once the map has the pictures of its markers. The
   // drawing pauses while the page is hidden (it would run behind the list) and goes on when shown.
@@ -343,16 +366,16 @@ export function ParkingsMap(props: ParkingsMapProps) {
     return () => {
       current = false;
     };
-  }, [points, paint, picturesReady, visible]);
+  }, [points, paint, made, visible]);
 
   useEffect(() => {
     late.current?.setActive(visible);
-  }, [visible, picturesReady]);
+  }, [visible, made]);
 
   useEffect(() => {
     if (map.current) syncSources(map.current, false);
     if (container.current) container.current.dataset.selectedId = selectedId ?? '';
-  }, [selected, selectedId, user, picturesReady]);
+  }, [selected, selectedId, user, made]);
 
   useImperativeHandle(
     ref,

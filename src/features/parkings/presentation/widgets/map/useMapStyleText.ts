@@ -6,7 +6,9 @@ import { darkMapStylePath, lightMapStylePath, type ThemeBloc } from '../../../..
 
 /**
  * The map style text of a look, as `ThemeBloc` holds it. The bloc reads the files on the first
- * question for one; should the text not be there yet, it is read here instead.
+ * question for one; should the text not be there yet, this waits for that reading (the same file
+ * asked for twice would share the slow link with the map's code), and reads the file itself only
+ * if the bloc could not.
  */
 export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): string | undefined {
   const held = themeBloc.state.mode === mode ? themeBloc.getMapStyle() : undefined;
@@ -14,8 +16,9 @@ export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): strin
   useEffect(() => {
     if (held !== undefined) return;
     let latest = true;
-    resolve(IAssetReader)
-      .readText(mode === AppThemeMode.DARK ? darkMapStylePath : lightMapStylePath)
+    themeBloc
+      .mapStyleRead(mode)
+      .then((text) => text ?? resolve(IAssetReader).readText(mode === AppThemeMode.DARK ? darkMapStylePath : lightMapStylePath))
       .then(
         (text) => latest && setRead({ mode, text }),
         (error: unknown) => console.warn('The map style could not be read.', error),
@@ -23,6 +26,6 @@ export function useMapStyleText(themeBloc: ThemeBloc, mode: AppThemeMode): strin
     return () => {
       latest = false;
     };
-  }, [held, mode]);
+  }, [held, mode, themeBloc]);
   return held ?? (read?.mode === mode ? read.text : undefined);
 }

@@ -10,6 +10,16 @@ const fontFaceSet = (): FontFaceSet | undefined =>
   typeof document !== 'undefined' ? document.fonts : (globalThis as { fonts?: FontFaceSet }).fonts;
 
 /**
+ * A canvas font with only the first family of its list: that face draws "P" and the digits, and
+ * asking for the whole list would also fetch every later face that covers them (the Arabic face's
+ * Latin part), only for them to go unused.
+ */
+export function firstFaceOf(font: string): string {
+  const match = /^(.*?\d+(?:\.\d+)?px\s+)([^,]+)/.exec(font);
+  return match ? `${match[1]}${match[2].trim()}` : font;
+}
+
+/**
  * Resolves once the faces of the given canvas fonts can draw digits and "P": a canvas does not
  * wait for a web font, it silently draws with a fallback. A face that fails to load is given up on.
  */
@@ -20,7 +30,7 @@ export function fontsReady(fonts: readonly string[]): Promise<void> {
     fonts.map((font) => {
       let load = loads.get(font);
       if (!load) {
-        load = set.load(font, SAMPLE).catch(() => []);
+        load = set.load(firstFaceOf(font), SAMPLE).catch(() => []);
         loads.set(font, load);
       }
       return load;
