@@ -4,6 +4,9 @@ import type { FaStyle } from './faGlyphs';
 
 const classOf: Record<FaStyle, string> = { solid: 'fas', regular: 'far', brands: 'fab' };
 
+/** The class that draws a glyph of `style` (its font and weight). */
+export const faClass = (style: FaStyle): string => classOf[style];
+
 export interface FaIconProps {
   readonly codePoint: number;
   readonly style: FaStyle;

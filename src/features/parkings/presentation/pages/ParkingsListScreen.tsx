@@ -19,6 +19,7 @@ import { ParkingsErrorState, ParkingsLoadedState, ParkingsLoadingState } from '.
 import { useFiltersModal } from '../widgets/useFiltersModal';
 import { FiltersInForceBadge, useFilterButtonLabel } from '../widgets/filters/FiltersInForceBadge';
 import { ParkingsList } from '../widgets/ParkingsList';
+import { useListCardWords } from '../widgets/listCardWords';
 import parkingsScreenStyles from './parkingsScreen.css?inline';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 
@@ -134,5 +135,6 @@ interface ParkingsCardsProps {
 
 function ParkingsCards({ parkings, scrollRef, held }: ParkingsCardsProps) {
   const { t } = useTranslation();
-  return <ParkingsList parkings={parkings} scrollRef={scrollRef} label={t('parkings')} t={t} held={held} />;
+  const words = useListCardWords();
+  return <ParkingsList parkings={parkings} scrollRef={scrollRef} label={t('parkings')} words={words} held={held} />;
 }

@@ -7,6 +7,7 @@ import { renderWithKit } from '../../../../test/renderWithKit';
 import { Parking, type ParkingFields } from '../../domain/entities/Parking';
 import { Service } from '../../domain/entities/Service';
 import { ParkingCards, ParkingListItem, type ParkingListItemProps } from './ParkingListItem';
+import { listCardWords } from './listCardWords';
 import { NavigatorContext } from '../../../../core/navigation/navigatorContext';
 import type { PageStack } from '../../../../core/navigation/PageStack';
 import { RouteArgs } from '../../../../core/navigation/RouteArgs';
@@ -53,7 +54,7 @@ function renderCard(fields: Partial<ParkingFields>, push = vi.fn(), first?: Park
     <NavigatorContext.Provider value={{ push } as unknown as PageStack}>
       <ParkingCards>
         <li>
-          <ParkingListItem parking={parking(fields)} t={i18n.t.bind(i18n)} first={first} />
+          <ParkingListItem parking={parking(fields)} words={listCardWords(i18n.t.bind(i18n), (service) => service.title)} first={first} />
         </li>
       </ParkingCards>
     </NavigatorContext.Provider>,

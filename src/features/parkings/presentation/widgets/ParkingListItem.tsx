@@ -1,5 +1,4 @@
 import { memo, type ComponentProps, type SyntheticEvent } from 'react';
-import type { TFunction } from 'i18next';
 import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
 import { printMoney } from '../../../../core/common/utils/printNumber';
 import { cardPictureUrl } from '../../../../core/common/utils/assetUrl';
@@ -9,9 +8,10 @@ import { ParkingLink } from '../../../../core/common/widgets/ParkingLink';
 import { RatingBadge } from '../../../../core/common/widgets/RatingBadge';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import type { Parking } from '../../domain/entities/Parking';
-import { ServiceIcons } from '../../../../core/common/widgets/ServiceIcons';
+import { ServiceIconRow } from '../../../../core/common/widgets/ServiceIcons';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import parkingCardsStyles from './parkingCards.css?inline';
+import type { ListCardWords } from './listCardWords';
 
 addStaticStyles(parkingCardsStyles);
 
@@ -22,8 +22,8 @@ export const ESTIMATED_CARD_HEIGHT = 298;
 
 export interface ParkingListItemProps {
   readonly parking: Parking;
-  /** The translation function of the list: a change of language redraws the cards. */
-  readonly t: TFunction;
+  /** The words of the list's language, looked up once for all its cards: a change of language redraws them. */
+  readonly words: ListCardWords;
   /**
    * A card on the first screen: its picture is asked for as the card is made, the first one
    * ahead of other downloads, rather than once it is seen near the screen (a frame later, after
@@ -42,7 +42,7 @@ const hidePicture = (event: SyntheticEvent<HTMLImageElement>) => {
  * time, free places, services and price. A tap opens its page. Plain elements styled by a static
  * sheet, so a long list draws fast.
  */
-export const ParkingListItem = memo(function ParkingListItem({ parking, t, first }: ParkingListItemProps) {
+export const ParkingListItem = memo(function ParkingListItem({ parking, words, first }: ParkingListItemProps) {
   const nameId = `parking-${parking.id}-name`;
   const picture = cardPictureUrl(parking.imageUrl);
   return (
@@ -67,14 +67,14 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, t, first
             <span className="pli-arrival">{formatTimeFromDt(parking.arrivalTime)}</span>
           </span>
           <span className="pli-spaces" dir="ltr">
-            {t('availableOfTotal', { available: parking.spacesAvailable, total: parking.totalCapacity })}
+            {words.spaces(parking.spacesAvailable, parking.totalCapacity)}
           </span>
         </div>
         <hr className="pli-divider" />
         <div className="pli-foot">
-          <ServiceIcons services={parking.services} size={16} />
+          <ServiceIconRow services={parking.services} size={16} titleOf={words.serviceTitle} />
           <span className="pli-price">
-            <strong>{printMoney(parking.pricePerHour)}</strong> <span className="pli-per-hour">{t('/hour')}</span>
+            <strong>{printMoney(parking.pricePerHour)}</strong> <span className="pli-per-hour">{words.perHour}</span>
           </span>
         </div>
       </div>

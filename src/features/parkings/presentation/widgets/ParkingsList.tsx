@@ -1,9 +1,9 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import type { TFunction } from 'i18next';
 import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 import type { Parking } from '../../domain/entities/Parking';
 import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingListItem';
+import type { ListCardWords } from './listCardWords';
 import parkingsListStyles from './parkingsList.css?inline';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 
@@ -46,7 +46,7 @@ export interface ParkingsListProps {
   /** The element that scrolls the list (it may hold more above the list, such as the search row). */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly label: string;
-  readonly t: TFunction;
+  readonly words: ListCardWords;
   /**
    * Kept built but out of sight (no height, hidden from touch, keyboard and assistive technology)
    * while something else is shown in its place, such as the progress of the next answer: that
@@ -61,7 +61,7 @@ export interface ParkingsListProps {
  * assistive technology, and the card that has the keyboard focus stays drawn while it is
  * scrolled away, so Tab goes on from it.
  */
-export function ParkingsList({ parkings, scrollRef, label, t, held = false }: ParkingsListProps) {
+export function ParkingsList({ parkings, scrollRef, label, words, held = false }: ParkingsListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [listTop, setListTop] = useState(() => lastLayout?.listTop ?? 0);
   const focused = useRef<number | undefined>(undefined);
@@ -147,7 +147,7 @@ export function ParkingsList({ parkings, scrollRef, label, t, held = false }: Pa
             aria-posinset={row.index + 1}
             style={{ transform: `translateY(${row.start - listTop}px)` }}
           >
-            <ParkingListItem parking={parking} t={t} first={row.index === 0 ? 'leading' : row.index < FIRST_SCREEN ? 'onScreen' : undefined} />
+            <ParkingListItem parking={parking} words={words} first={row.index === 0 ? 'leading' : row.index < FIRST_SCREEN ? 'onScreen' : undefined} />
           </li>
         );
       })}
