@@ -61,6 +61,9 @@ export interface ParkingsMapProps {
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
+/** The map's canvas is drawn at most this many device pixels per CSS pixel. */
+const MAX_PIXEL_RATIO = 2;
+
 const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
 const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
@@ -223,6 +226,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
       locale: { 'Map.Title': label },
       // Markers appear at once: a fade would draw frame after frame while thousands come in.
       fadeDuration: 0,
+      // Past two device pixels per CSS pixel a phone's map looks the same, and every frame would
+      // fill (and hand to the screen) up to 70% more pixels.
+      pixelRatio: Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1),
     });
     if (mapTileUrl) instance.addControl(new AttributionControl({ compact: true }), 'top-left');
     // Whether the pictures added in one task reach the map's workers as one message (see the
