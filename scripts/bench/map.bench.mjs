@@ -1,9 +1,11 @@
 // The map page on the phone profile, at 46 (the shipped catalogue) and 10,000 car parks, beside a bare
 // MapLibre page with the same style and one symbol layer of the same points, in the same run:
 //   - from the tap on the map toggle (the pointer's landing, as the page receives it) to the map settled
-//     with every marker shown (no drawing and no marker change for 1.5 s); the reference from its first
-//     script, with MapLibre loaded, to its first idle with the points. The tap comes after the driver
-//     has read the list for READ_MS (MAP_READ_MS; 500 ms: a tap right after the list shows);
+//     with every marker shown (no drawing and no marker change for 1.5 s); the reference from a tap on
+//     its loaded page (the pointer's landing too), which then fetches MapLibre, the style and the
+//     points, to its first idle with the points: both clocks start as the finger asks for the map,
+//     with the library still to come. The tap comes after the driver has read the list for READ_MS
+//     (MAP_READ_MS; 500 ms: a tap right after the list shows);
 //   - the longest main-thread task meanwhile, and the JS heap once settled;
 //   - frames per second while the settled map is dragged for 3 s.
 // Targets: at most 1.5x the reference at 46, 2x at 10,000; no task over 200 ms; heap at most 2x;
@@ -20,6 +22,8 @@ const RUNS = Number(process.env.MAP_RUNS ?? 3);
 const SETTLE_MS = 1500;
 const READ_MS = Number(process.env.MAP_READ_MS ?? 8000);
 const PAN_MS = 3000;
+// The reference page is tapped once it has loaded and had a moment to settle.
+const REFERENCE_READ_MS = 1000;
 const TIMEOUT_MS = 180_000;
 const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
 // MAP_SIZES=shipped or MAP_SIZES=10000 measures one of the two.
@@ -91,17 +95,20 @@ async function referenceRun(browser, base, body) {
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   const cdp = await onPhone(page);
-  await page.goto(base + '/map.html');
+  await page.goto(base + '/map.html?start=tap');
+  await page.waitForTimeout(REFERENCE_READ_MS);
+  await page.locator('#map').click({ timeout: TIMEOUT_MS });
   await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
   const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
   const heap = await heapAfterCollection(cdp);
   const fps = await panFps(page, '#map', PAN_MS);
   await context.close();
-  return { ms: idle - start, longest: Math.max(0, ...tasks), heap, fps };
+  const after = tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration);
+  return { ms: idle - start, longest: Math.max(0, ...after), heap, fps };
 }
 
 const app = await serveBuild();

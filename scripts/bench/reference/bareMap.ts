@@ -1,9 +1,10 @@
 // The floor the map page is measured against: MapLibre with the app's light style and one
-// symbol layer of the same car parks, nothing else. `window.__pointsAt` is when the style is
-// loaded and the points are in hand (as the app's map is once the catalogue answers);
+// symbol layer of the same car parks, nothing else. `window.__mapStart` is when the map is asked
+// for: at once, or with "?start=tap" the first tap's pointer landing (as the app's map toggle is
+// timed), the library then fetched as the app fetches its own. `window.__pointsAt` is when the
+// style is loaded and the points are in hand (as the app's map is once the catalogue answers);
 // `window.__mapIdleAt` is the time of the first idle once the points are drawn.
-import 'maplibre-gl/dist/maplibre-gl.css';
-import { Map as MapLibreMap, type StyleSpecification } from 'maplibre-gl';
+import type { StyleSpecification } from 'maplibre-gl';
 
 declare global {
   interface Window {
@@ -25,9 +26,10 @@ function pin(): ImageData {
   return context.getImageData(0, 0, PIN, PIN);
 }
 
-async function start(): Promise<void> {
-  window.__mapStart = performance.now();
-  const [style, parkings] = await Promise.all([
+async function start(startedAt: number): Promise<void> {
+  window.__mapStart = startedAt;
+  const [{ Map: MapLibreMap }, style, parkings] = await Promise.all([
+    import('./bareMapLibrary'),
     fetch('/assets/styles/map_style_light.json').then((r) => r.json() as Promise<StyleSpecification>),
     fetch('/assets/dummy/parkings.json').then((r) => r.json() as Promise<Array<{ id: string; latitude: number; longitude: number }>>),
   ]);
@@ -54,4 +56,8 @@ async function start(): Promise<void> {
   });
 }
 
-void start();
+if (new URLSearchParams(location.search).get('start') === 'tap') {
+  addEventListener('pointerdown', (event) => void start(event.timeStamp), { once: true, capture: true });
+} else {
+  void start(performance.now());
+}
