@@ -7,5 +7,13 @@ import { useKitPage } from './kitPageContext';
 export function DrawerToggler({ className }: { readonly className?: string }) {
   const { t } = useTranslation();
   const page = useKitPage();
-  return <KitActionButton icon={kitGlyphs.stream} label={t('openDrawer')} onClick={() => page?.openDrawer()} className={className} />;
+  return (
+    <KitActionButton
+      icon={kitGlyphs.stream}
+      label={t('openDrawer')}
+      onClick={() => page?.openDrawer()}
+      onReached={() => page?.prepareDrawer()}
+      className={className}
+    />
+  );
 }

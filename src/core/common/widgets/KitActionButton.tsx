@@ -26,6 +26,8 @@ export interface KitActionButtonProps {
   readonly pressed?: boolean;
   /** More classes, for where the button sits (its margins, a larger size). */
   readonly className?: string;
+  /** The finger or the focus reached the button: a press may follow (fetch what it opens). */
+  readonly onReached?: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export function KitActionButton({
   mirrorInRtl,
   pressed,
   className,
+  onReached,
 }: KitActionButtonProps) {
   const theme = useTheme();
   const color = iconColor ?? theme.palette.controlIcon;
@@ -55,6 +58,9 @@ export function KitActionButton({
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}
+      onPointerEnter={onReached}
+      onPointerDown={onReached}
+      onFocus={onReached}
       focusRipple
       className={className ? `kit-action-button ${className}` : 'kit-action-button'}
       style={colours}

@@ -60,27 +60,31 @@ function pageOn(name: string | undefined, children?: ReactNode) {
   );
 }
 
-const openDrawer = () => fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+/** Opens the drawer; its code comes on the first opening. */
+const openDrawer = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  await screen.findByRole('dialog');
+};
 const highlighted = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
 
 describe('KitDrawer menu', () => {
-  it('highlights the entry of the page it is opened on', () => {
+  it('highlights the entry of the page it is opened on', async () => {
     renderWithKit(pageOn('/bookmarks'));
-    openDrawer();
+    await openDrawer();
     // The icon glyph is a private-use character beside the label.
     expect(highlighted().map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(['Bookmarks']);
   });
 
-  it('highlights nothing on a generated page, which has no route name', () => {
+  it('highlights nothing on a generated page, which has no route name', async () => {
     renderWithKit(pageOn(undefined));
-    openDrawer();
+    await openDrawer();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(highlighted()).toEqual([]);
   });
 
   it('only closes when the highlighted entry is tapped', async () => {
     renderWithKit(pageOn('/parkings'));
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Car parks' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(navigator.replace).not.toHaveBeenCalled();
@@ -88,15 +92,15 @@ describe('KitDrawer menu', () => {
 
   it('closes and replaces the page when another entry is tapped', async () => {
     renderWithKit(pageOn('/parkings'));
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(navigator.replace).toHaveBeenCalledWith('/settings', undefined);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('signs out, then opens the sign-in page alone', () => {
+  it('signs out, then opens the sign-in page alone', async () => {
     renderWithKit(pageOn('/'));
-    openDrawer();
+    await openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
     expect(auth.add).toHaveBeenCalledWith(new LoggedOut());
     expect(navigator.pushAndRemoveAll).toHaveBeenCalledWith('/auth/siginin', undefined);
@@ -104,10 +108,23 @@ describe('KitDrawer menu', () => {
   });
 });
 
+describe('KitDrawer loading', () => {
+  it('is not drawn until the drawer button is first pressed, and opens again after closing', async () => {
+    renderWithKit(pageOn('/parkings'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.MuiDrawer-root')).toBeNull();
+    await openDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Car parks' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await openDrawer();
+    expect(screen.getByRole('button', { name: 'Car parks' }).getAttribute('aria-current')).toBe('page');
+  });
+});
+
 describe('KitDrawer header', () => {
-  it('shows "--" without a loaded profile, then the loaded one', () => {
+  it('shows "--" without a loaded profile, then the loaded one', async () => {
     renderWithKit(pageOn('/'));
-    openDrawer();
+    await openDrawer();
     expect(screen.getByTestId('drawer-name').textContent).toBe('--');
     expect(screen.getByTestId('drawer-email').textContent).toBe('--');
     act(() => profiles.set(new ProfileLoadedState(new Profile('u1', 'Haddad', 'Amina', 'amina@example.com'))));
@@ -118,7 +135,7 @@ describe('KitDrawer header', () => {
 
   it('switches the look with the day-and-night switch', async () => {
     renderWithKit(pageOn('/'));
-    openDrawer();
+    await openDrawer();
     const toggle = screen.getByRole('switch', { name: 'Dark mode' });
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(toggle);

@@ -1,12 +1,29 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo, useState, type ReactNode } from 'react';
-import { KitDrawer } from './KitDrawer';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { QuietBoundary } from '../../navigation/PageLoadBoundary';
 import { KitPageContext, type KitPageControls } from './kitPageContext';
 import kitPageStyles from './kitPage.css?inline';
 import { addStaticStyles } from '../../theme/staticStyles';
 
 addStaticStyles(kitPageStyles);
+
+let drawerCode: Promise<typeof import('./KitDrawer')> | undefined;
+
+/**
+ * Starts fetching the drawer's code (once; a failed fetch is tried again on the next call). Most
+ * visits never open the drawer, so its code (the drawer, its slide and the menu) stays out of the
+ * first page; it is asked for as the finger or the focus reaches the drawer button.
+ */
+export function prepareDrawer(): Promise<typeof import('./KitDrawer')> {
+  drawerCode ??= import('./KitDrawer').catch((error: unknown) => {
+    drawerCode = undefined;
+    throw error;
+  });
+  return drawerCode;
+}
+
+const KitDrawer = lazy(() => prepareDrawer().then((m) => ({ default: m.KitDrawer })));
 
 export interface KitPageProps {
   /** Usually `<KitAppBar.withUpButton …/>` or `<KitAppBar.withDrawerButton …/>`. */
@@ -29,8 +46,18 @@ export interface KitPageProps {
 export function KitPage({ appBar, children, drawer = true, footer, sx, className }: KitPageProps) {
   const mainClass = className ? `kit-page-main ${className}` : 'kit-page-main';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is drawn from its first opening on (then it stays, so that it can slide out).
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const controls = useMemo<KitPageControls>(
-    () => ({ drawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    () => ({
+      drawerOpen,
+      openDrawer: () => {
+        setDrawerWanted(true);
+        setDrawerOpen(true);
+      },
+      closeDrawer: () => setDrawerOpen(false),
+      prepareDrawer: () => void prepareDrawer().catch(() => undefined),
+    }),
     [drawerOpen],
   );
   return (
@@ -46,7 +73,14 @@ export function KitPage({ appBar, children, drawer = true, footer, sx, className
         )}
         {footer}
       </div>
-      {drawer && <KitDrawer />}
+      {drawer && drawerWanted && (
+        // A drawer whose code cannot be fetched leaves the page working.
+        <QuietBoundary>
+          <Suspense fallback={null}>
+            <KitDrawer />
+          </Suspense>
+        </QuietBoundary>
+      )}
     </KitPageContext.Provider>
   );
 }

@@ -5,6 +5,8 @@ export interface KitPageControls {
   readonly drawerOpen: boolean;
   openDrawer(): void;
   closeDrawer(): void;
+  /** Starts fetching the drawer's code, ahead of an opening that looks near. */
+  prepareDrawer(): void;
 }
 
 export const KitPageContext = createContext<KitPageControls | null>(null);
