@@ -5,6 +5,10 @@ import { I18nextProvider } from 'react-i18next';
 import { App } from './App';
 import { init } from './core/di/injection';
 import { i18n, initTranslations } from './core/localization/i18n';
+import { isRightToLeft } from './core/localization/languages';
+import { resolve } from './core/di/ServiceLocator';
+import { ThemeBloc } from './core/theme/ThemeBloc';
+import { getTheme } from './core/theme/themes';
 import { RestartableRoot } from './core/common/widgets/RestartableRoot';
 import { initializeFirebaseCore } from './platform/firebase/firebaseCore';
 import { preloadFirstPage } from './core/navigation/preloadFirstPage';
@@ -32,13 +36,17 @@ async function main(): Promise<void> {
   // In a task of its own: asking for a page's dozen chunks takes a while on a slow phone, and
   // would otherwise lengthen the entry's already long first task.
   setTimeout(() => preloadFirstPage(location.pathname), 0);
-  await initTranslations();
+  const language = await initTranslations();
   // Each step in a task of its own: together they make one long task on a slow phone, during
   // which a touch would wait.
   await nextTask();
   prepareNotificationDatabase();
   await initializeFirebaseCore();
   init();
+  await nextTask();
+  // The look the first screen is drawn in, made here in a task of its own rather than inside
+  // React's first render, which is long enough on a slow phone.
+  void getTheme(isRightToLeft(language) ? 'rtl' : 'ltr')[resolve(ThemeBloc).state.mode];
   await nextTask();
   // As a transition, React draws the first screen in short slices between which the browser may
   // answer a touch, instead of one long task on a slow phone.
