@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../../../test/renderWithKit';
 import { StateMachine } from '../base/StateMachine';
 import { sl } from '../../di/ServiceLocator';
@@ -17,7 +17,7 @@ import { ProfileBloc } from '../../../features/profile/presentation/bloc/Profile
 import { ProfileInitialState, ProfileLoadedState, type ProfileState } from '../../../features/profile/presentation/bloc/ProfileState';
 import { Profile } from '../../../features/profile/domain/entities/Profile';
 import { KitAppBar } from './KitAppBar';
-import { KitPage } from './KitPage';
+import { KitPage, prepareDrawer } from './KitPage';
 
 /** A profile state machine whose state the test sets. */
 class FakeProfileBloc extends StateMachine<unknown, ProfileState> {
@@ -34,6 +34,10 @@ let navigator: { [K in 'push' | 'replace' | 'pushAndRemoveAll' | 'pop' | 'canPop
 let profiles: FakeProfileBloc;
 let auth: { add: ReturnType<typeof vi.fn> };
 let themeBloc: ThemeBloc;
+
+// The drawer's code is compiled for the tests on its first import, which can take seconds on a
+// busy machine: done once here, so that each opening below waits only for React.
+beforeAll(() => prepareDrawer(), 30_000);
 
 beforeEach(() => {
   sl.reset();

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
@@ -35,14 +34,14 @@ export function HomeGreeting() {
   return (
     <div className="home-greeting">
       <div className="home-greeting-text">
-        <Typography variant="subtitle1" component="p" noWrap data-testid="home-user-name" className="home-greeting-name">
+        <p data-testid="home-user-name" className="home-greeting-name">
           {name}
-        </Typography>
+        </p>
         <div className="home-greeting-place-row">
           <FaIcon {...homeGlyphs.dotCircle} size={11} color={theme.palette.primary.main} />
-          <Typography variant="caption" component="p" noWrap data-testid="home-user-place" className="home-greeting-place">
+          <p data-testid="home-user-place" className="home-greeting-place">
             {place}
-          </Typography>
+          </p>
         </div>
       </div>
       <ButtonBase aria-label={t('profile')} focusRipple onClick={() => navigator.replace(Routes.profile)} className="home-greeting-picture">

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
@@ -24,16 +24,10 @@ export function HomeSearchCard() {
       <h2 className="home-search-title">{t('whereToGo')}</h2>
       <p className="home-search-text">{t('searchForDestination')}</p>
       <KitTextInput hint="destination" leadingIcon={homeGlyphs.search} />
-      <Button
-        variant="contained"
-        color="primary"
-        fullWidth
-        onClick={() => {}}
-        startIcon={<FaIcon {...homeGlyphs.mapMarked} size={16} color="currentColor" />}
-        className="home-search-go"
-      >
+      <ButtonBase focusRipple onClick={() => {}} className="home-search-go">
+        <FaIcon {...homeGlyphs.mapMarked} size={16} color="currentColor" />
         {t('searchOnMap')}
-      </Button>
+      </ButtonBase>
     </div>
   );
 }

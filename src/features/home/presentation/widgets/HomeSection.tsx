@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../core/navigation/navigator';
@@ -26,9 +26,9 @@ export function HomeSection({ titleKey, seeAllRoute, children }: HomeSectionProp
         <h2 id={headingId} className="home-section-title">
           {t(titleKey)}
         </h2>
-        <Button variant="text" color="primary" size="small" onClick={() => navigator.replace(seeAllRoute)} className="home-section-all">
+        <ButtonBase focusRipple onClick={() => navigator.replace(seeAllRoute)} className="home-section-all">
           {t('seeAll')}
-        </Button>
+        </ButtonBase>
       </div>
       {children}
     </section>
