@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { subsetIconFonts } from './scripts/build/iconFontSubset.mjs';
 import { precompress } from './scripts/build/precompress.mjs';
 import { firstPagePreload } from './scripts/build/firstPagePreload.mjs';
+import { firstVisitChunks } from './scripts/build/firstVisitChunks.mjs';
 import { lazyDefaultThemes } from './scripts/build/lazyDefaultThemes.mjs';
 import { preloadFonts } from './scripts/build/preloadFonts.mjs';
 import { webpPictures } from './scripts/build/webpPictures.mjs';
@@ -84,6 +85,27 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry runs at start stays together, before the groups below take their part.
+            { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            // The first pages' code in a few files, grouped by the pages that need it.
+            {
+              includeDependenciesRecursively: false,
+              name: firstVisitChunks(here('.'), {
+                introduction: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx',
+                start: 'src/features/home/presentation/pages/Home.tsx',
+                startSections: 'src/features/home/presentation/widgets/homeSectionBodies.ts',
+                signIn: 'src/features/authentication/presentation/pages/SignInScreen.tsx',
+                parkings: 'src/features/parkings/presentation/pages/ParkingsScreen.tsx',
+              }),
+            },
+          ],
+        },
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -71,7 +71,10 @@ export function firstPagePreload(pages, filesOf = {}) {
         const bundle = context.bundle ?? {};
         const entryChunks = entryChunksOf(bundle);
         const filesOfModule = (module) => {
-          const page = Object.entries(bundle).find(([, c]) => c.type === 'chunk' && c.facadeModuleId && relative(root, c.facadeModuleId).split('\\').join('/') === module);
+          const named = (id) => relative(root, id).split('\\').join('/') === module;
+          // The page's own chunk, or the group that holds it.
+          const chunks = Object.entries(bundle).filter(([, c]) => c.type === 'chunk');
+          const page = chunks.find(([, c]) => c.facadeModuleId && named(c.facadeModuleId)) ?? chunks.find(([, c]) => (c.moduleIds ?? Object.keys(c.modules)).some(named));
           if (!page) throw new Error(`No chunk for the page module ${module}`);
           return chunksOf(bundle, page[0], entryChunks).map((f) => `/${f}`);
         };
