@@ -18,6 +18,8 @@ import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 const RUNS = Number(process.env.SEARCH_RUNS ?? 3);
 // SEARCH_PARTS=letter or =sheet runs only that half (both by default).
 const PARTS = process.env.SEARCH_PARTS ?? 'letter,sheet';
+// SEARCH_COUNTS=1000 runs the letter at that catalogue size only (46 and 1,000 by default).
+const LETTER_COUNTS = (process.env.SEARCH_COUNTS ?? '46,1000').split(',').map(Number);
 const ANSWER_DELAY_MS = 2000;
 const TIMEOUT_MS = 180_000;
 const shipped = readFileSync(new URL('../../public/assets/dummy/parkings.json', import.meta.url), 'utf8');
@@ -124,7 +126,7 @@ const reference = await serveReferencePages();
 const browser = await launchBrowser();
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 try {
-  for (const count of PARTS.includes('letter') ? [46, 1000] : []) {
+  for (const count of PARTS.includes('letter') ? LETTER_COUNTS : []) {
     for (const mapOpened of [false, true]) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await letterRun(browser, apps[count].url, mapOpened));

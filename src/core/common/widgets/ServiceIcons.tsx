@@ -3,6 +3,13 @@ import type { CSSProperties } from 'react';
 import { useServiceTitle } from '../../localization/useServiceTitle';
 import { faClass } from './FaIcon';
 import { faGlyphByName } from './faGlyphByName';
+import { addStaticStyles } from '../../theme/staticStyles';
+
+// Each icon is a place 1.25 times as wide as the glyph's size, its glyph centred.
+addStaticStyles(
+  '.service-icon-row{display:flex;flex-wrap:wrap;align-items:center;min-width:0}' +
+    '.service-icon-row>span{display:inline-flex;width:1.25em;height:1em;justify-content:center;line-height:1}',
+);
 
 /** What a row of service icons needs of a car park's service. */
 export interface ServiceIcon {
@@ -44,23 +51,16 @@ export function ServiceIcons(props: ServiceIconsProps) {
  */
 export function ServiceIconRow({ services, size = 16, gap = 10, color, titleOf }: ServiceIconRowProps) {
   const theme = useTheme();
-  const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap, minWidth: 0 };
-  if (services.length === 0) return <div style={row} />;
-  const place: CSSProperties = {
-    display: 'inline-flex',
-    width: size * 1.25,
-    height: size,
-    justifyContent: 'center',
-    fontSize: size,
-    lineHeight: 1,
-    color: color ?? theme.iconTheme?.color,
-  };
+  // The row holds the size and the colour; its icons take them from it through a static sheet,
+  // so each icon is drawn with no style of its own.
+  const row: CSSProperties = { gap, fontSize: size, color: color ?? theme.iconTheme?.color };
+  if (services.length === 0) return <div className="service-icon-row" style={row} />;
   return (
-    <div style={row} role="img" aria-label={services.map(titleOf).join(', ')}>
+    <div className="service-icon-row" style={row} role="img" aria-label={services.map(titleOf).join(', ')}>
       {services.map((service, index) => {
         const glyph = faGlyphByName(service.icon);
         return (
-          <span key={`${service.id}-${index}`} aria-hidden="true" className={glyph && faClass(glyph.style)} style={place}>
+          <span key={`${service.id}-${index}`} aria-hidden="true" className={glyph && faClass(glyph.style)}>
             {glyph && String.fromCodePoint(glyph.codePoint)}
           </span>
         );

@@ -55,7 +55,9 @@ export class ParkingService extends RestService implements IParkingService {
     }
     // The delay runs from the request; the records in hand are filtered while it runs, after the
     // page has drawn what the request changed (its progress).
-    const waited = Promise.all([this.catalogue.read(), this.wait(PARKINGS_ANSWER_DELAY_MS)]);
+    // The delay is started first: starting the read costs the page a few milliseconds of its own.
+    const delayed = this.wait(PARKINGS_ANSWER_DELAY_MS);
+    const waited = Promise.all([this.catalogue.read(), delayed]);
     await yieldToPage();
     const answer = answerFrom(kept);
     this.onAnswerReady(answer);

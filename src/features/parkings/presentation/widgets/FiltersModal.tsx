@@ -53,7 +53,8 @@ export interface FiltersModalProps {
  * the shared `ParkingFiltersBloc` at once, so the values outlive the sheet; only "apply" asks
  * for car parks, through the opener's action.
  */
-export function FiltersModal({ open, onClose, onApply, withBody = true }: FiltersModalProps) {
+// Drawn again only when one of its props changes, not with each state of the page that holds it.
+export const FiltersModal = memo(function FiltersModal({ open, onClose, onApply, withBody = true }: FiltersModalProps) {
   const bloc = resolve(ParkingFiltersBloc);
   const titleId = useId();
   // Opening or closing redraws the sheet's frame; its content reads whether it is open only
@@ -65,7 +66,7 @@ export function FiltersModal({ open, onClose, onApply, withBody = true }: Filter
       </SheetOpen.Provider>
     </KitBottomSheet>
   );
-}
+});
 
 /** Whether the sheet is open: only an open sheet asks for its services. */
 const SheetOpen = createContext(false);
