@@ -29,6 +29,7 @@ import {
 import type { AppliedFilters } from '../bloc/parkingsRequests';
 import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
+import { SHEET_PIECES } from './filters/sheetPieces';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
 
 const chevronLeft = faGlyph.solid(0xf053);
@@ -44,8 +45,11 @@ export interface FiltersModalProps {
   readonly onClose: () => void;
   /** The opener's apply action; the sheet closes after calling it. Distances in kilometres. */
   readonly onApply: (filters: AppliedFilters) => void;
-  /** Whether the body (the controls under the header) is built; once built it stays. */
-  readonly withBody?: boolean;
+  /**
+   * How many of the closed sheet's pieces are built after its frame (all by default, and always
+   * all once open); a piece once built stays.
+   */
+  readonly pieces?: number;
 }
 
 /**
@@ -54,7 +58,7 @@ export interface FiltersModalProps {
  * for car parks, through the opener's action.
  */
 // Drawn again only when one of its props changes, not with each state of the page that holds it.
-export const FiltersModal = memo(function FiltersModal({ open, onClose, onApply, withBody = true }: FiltersModalProps) {
+export const FiltersModal = memo(function FiltersModal({ open, onClose, onApply, pieces = SHEET_PIECES }: FiltersModalProps) {
   const bloc = resolve(ParkingFiltersBloc);
   const titleId = useId();
   // Opening or closing redraws the sheet's frame; its content reads whether it is open only
@@ -62,7 +66,7 @@ export const FiltersModal = memo(function FiltersModal({ open, onClose, onApply,
   return (
     <KitBottomSheet open={open} onClose={onClose} labelledBy={titleId} height="80dvh">
       <SheetOpen.Provider value={open}>
-        <SheetContent bloc={bloc} titleId={titleId} onClose={onClose} onApply={onApply} withBody={withBody || open} />
+        <SheetContent bloc={bloc} titleId={titleId} onClose={onClose} onApply={onApply} pieces={open ? SHEET_PIECES : pieces} />
       </SheetOpen.Provider>
     </KitBottomSheet>
   );
@@ -76,13 +80,14 @@ interface SheetContentProps {
   readonly titleId: string;
   readonly onClose: () => void;
   readonly onApply: (filters: AppliedFilters) => void;
-  readonly withBody: boolean;
+  readonly pieces: number;
 }
 
-const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onApply, withBody }: SheetContentProps) {
+const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onApply, pieces }: SheetContentProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const onReset = () => bloc.emit(defaultInitialState());
+  if (pieces < 1) return null;
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
@@ -96,7 +101,7 @@ const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onAppl
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
       </Box>
       <Divider />
-      {withBody && <FiltersBody bloc={bloc} onApply={onApply} />}
+      {pieces > 1 && <FiltersBody bloc={bloc} onApply={onApply} pieces={pieces - 1} />}
     </>
   );
 });
@@ -112,11 +117,13 @@ function kindOf(state: ParkingFiltersState): string {
 interface FiltersBodyProps {
   readonly bloc: ParkingFiltersBloc;
   readonly onApply: (filters: AppliedFilters) => void;
+  /** 1: the sort switch; 2: and the distance range; 3: and the price range; 4: and the services and the apply button. */
+  readonly pieces: number;
 }
 
 type FilterChange = Partial<{ sortKey: string; priceRange: number[]; distanceRange: number[]; selected: readonly Service[] }>;
 
-function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
+function FiltersBody({ bloc, onApply, pieces }: FiltersBodyProps) {
   const state = useBlocState(bloc);
   // The values of the state drawn last, for the controls' callbacks, which stay the same from one
   // state to the next: a state that changes only the services (loading, then ready) redraws the
@@ -175,11 +182,12 @@ function FiltersBody({ bloc, onApply }: FiltersBodyProps) {
             priceTo={state.priceRange.end}
             bounds={bounds}
             save={save}
+            ranges={pieces - 1}
           />
-          <ServicesSection bloc={bloc} state={state} selected={state.selectedAttributes} onSelected={onSelected} />
+          {pieces > 3 && <ServicesSection bloc={bloc} state={state} selected={state.selectedAttributes} onSelected={onSelected} />}
         </Box>
       </ScrollingBody>
-      <ApplyBar onApply={apply} />
+      {pieces > 3 && <ApplyBar onApply={apply} />}
     </>
   );
 }
@@ -194,10 +202,12 @@ interface OrderAndRangesProps {
   readonly priceTo: number;
   readonly bounds: FilterBounds;
   readonly save: (change: FilterChange) => void;
+  /** How many of the two ranges are built yet (the closed sheet builds each in a step of its own). */
+  readonly ranges: number;
 }
 
 /** The sort switch and the two range sliders, drawn again only when one of their values changes. */
-const OrderAndRanges = memo(function OrderAndRanges({ kind, sortKey, distanceFrom, distanceTo, priceFrom, priceTo, bounds, save }: OrderAndRangesProps) {
+const OrderAndRanges = memo(function OrderAndRanges({ kind, sortKey, distanceFrom, distanceTo, priceFrom, priceTo, bounds, save, ranges }: OrderAndRangesProps) {
   const { t } = useTranslation();
   const distanceRange = [distanceFrom, distanceTo];
   const priceRange = [priceFrom, priceTo];
@@ -217,11 +227,19 @@ const OrderAndRanges = memo(function OrderAndRanges({ kind, sortKey, distanceFro
         onChanged={(key) => save({ sortKey: key })}
       />
 
-      <SectionLabel summary={<RangeSummary start={distanceStart} end={`${distanceEnd} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
-      <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+      {ranges > 0 && (
+        <>
+          <SectionLabel summary={<RangeSummary start={distanceStart} end={`${distanceEnd} ${t('km')}`} />}>{t('distanceRange')}</SectionLabel>
+          <RangeSlider label={t('distanceRange')} scale={distanceScale} value={distanceRange} onChange={(range) => save({ distanceRange: range })} />
+        </>
+      )}
 
-      <SectionLabel summary={<RangeSummary start={`${priceStart}$`} end={`${priceEnd}$`} />}>{t('priceRange')}</SectionLabel>
-      <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+      {ranges > 1 && (
+        <>
+          <SectionLabel summary={<RangeSummary start={`${priceStart}$`} end={`${priceEnd}$`} />}>{t('priceRange')}</SectionLabel>
+          <RangeSlider label={t('priceRange')} scale={priceScale} value={priceRange} onChange={(range) => save({ priceRange: range })} />
+        </>
+      )}
     </>
   );
 });

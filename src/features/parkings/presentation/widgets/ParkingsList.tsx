@@ -121,6 +121,7 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
   // the page with other car parks instead of removing them all and building new ones. The ref is
   // new with each list, so that the virtualizer meets each card again under its new car park and
   // measures it afresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function for each list is the point
   const measureRow = useCallback((node: HTMLLIElement | null) => rows.measureElement(node), [rows, parkings]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {

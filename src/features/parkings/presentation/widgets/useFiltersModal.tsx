@@ -1,15 +1,21 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { lazy, memo, Suspense, type ComponentType, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { whenFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import type { AppliedFilters } from '../bloc/parkingsRequests';
 import { ParkingsErrorState, ParkingsLoadedState, type ParkingsState } from '../bloc/ParkingsState';
+import { SHEET_PIECES } from './filters/sheetPieces';
+import type { FiltersModalProps } from './FiltersModal';
 
 // The sheet's code (its sliders, switch and drawer) is not needed for the page's first drawing:
 // it comes once the first list is there, or as soon as the driver reaches for the button.
-const loadSheet = () => import('./FiltersModal');
-const FiltersModal = lazy(() => loadSheet().then((module) => ({ default: module.FiltersModal })));
+// Once loaded, the sheet is drawn from the module in hand: through `lazy` alone its first drawing
+// would wait a turn for the module that is already there, and then draw again, frame and body in
+// one long task.
+let loadedSheet: typeof import('./FiltersModal') | undefined;
+const loadSheet = () => import('./FiltersModal').then((module) => (loadedSheet = module));
+const LazyFiltersModal = lazy(() => loadSheet().then((module) => ({ default: module.FiltersModal })));
 
 /**
  * The sheet with the opener's button: `open()` shows it; render `modal` anywhere in the page.
@@ -32,8 +38,8 @@ interface FiltersModalHostHandle {
   prepare(): void;
 }
 
-/** How far the closed sheet is built: 0 nothing, 1 its frame, 2 its frame and its body. */
-const ALL_BUILT = 2;
+/** How far the closed sheet is built: 0 nothing, 1 its frame, then one more of its pieces at each step. */
+const ALL_BUILT = 1 + SHEET_PIECES;
 
 const answered = (state: ParkingsState) => state instanceof ParkingsLoadedState || state instanceof ParkingsErrorState;
 
@@ -42,8 +48,8 @@ const answered = (state: ParkingsState) => state instanceof ParkingsLoadedState 
  * not the page that shows it (a long list, the map). The closed sheet is built ahead, so that
  * opening it only slides it in, but not before the first list has its answer: until then the
  * page's thread goes to that list and its pictures. Then its frame in an idle moment (it measures
- * itself as it mounts, a layout of the whole page), its body in the next one, each step on its own
- * so no single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
+ * itself as it mounts, a layout of the whole page), and its pieces one per idle moment after it,
+ * each step on its own so no single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
  */
 const FiltersModalHost = memo(function FiltersModalHost({
   ref,
@@ -94,10 +100,14 @@ const FiltersModalHost = memo(function FiltersModalHost({
     },
     [onApply],
   );
+  // Chosen once: a sheet first drawn through `lazy` stays so, not built again when its code lands.
+  const chosen = useRef<ComponentType<FiltersModalProps> | undefined>(undefined);
   if (built === 0) return null;
+  chosen.current ??= loadedSheet?.FiltersModal ?? LazyFiltersModal;
+  const FiltersModal = chosen.current;
   return (
     <Suspense fallback={null}>
-      <FiltersModal open={isOpen} withBody={built === ALL_BUILT} onClose={close} onApply={apply} />
+      <FiltersModal open={isOpen} pieces={built - 1} onClose={close} onApply={apply} />
     </Suspense>
   );
 });
