@@ -37,12 +37,16 @@ export default defineConfig({
     webpPictures(),
     preloadFonts(),
     // The introduction's code and first picture, asked for together with the entry script (the
-    // picture is its largest paint). Sign-in does without: there the early requests only slow
-    // the entry script down, and its largest paint comes later.
+    // picture is its largest paint), and the car parks' code, whose list waits on it and on the
+    // catalogue only. Sign-in does without: there the early requests only slow the entry script
+    // down, and its largest paint comes later.
     // The other first pages' files are listed for the app, which asks for them in short slices
     // once it knows which page opens (see preloadFirstPage).
     firstPagePreload(
-      { '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] } },
+      {
+        '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] },
+        '/parkings': { module: 'src/features/parkings/presentation/pages/ParkingsScreen.tsx' },
+      },
       {
         introduction: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx',
         start: 'src/features/home/presentation/pages/Home.tsx',
