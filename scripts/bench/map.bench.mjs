@@ -2,9 +2,11 @@
 // MapLibre page with the same style and one symbol layer of the same points, in the same run:
 //   - from the tap on the map toggle (the pointer's landing, as the page receives it) to the map settled
 //     with every marker shown (no drawing and no marker change for 1.5 s); the reference from a tap on
-//     its loaded page (the pointer's landing too), which then fetches MapLibre, the style and the
-//     points, to its first idle with the points: both clocks start as the finger asks for the map,
-//     with the library still to come. The tap comes after the driver has read the list for READ_MS
+//     its loaded page (the pointer's landing too), which then fetches MapLibre and the style, to its
+//     first idle with the points: both clocks start as the finger asks for the map,
+//     with the library still to come, and the points already in hand. The catalogue comes from the
+//     servers, as a data file does (routing it through Playwright would turn the HTTP cache off,
+//     which a driver's browser has on). The tap comes after the driver has read the list for READ_MS
 //     (MAP_READ_MS; 500 ms: a tap right after the list shows);
 //   - the longest main-thread task meanwhile, and the JS heap once settled;
 //   - frames per second while the settled map is dragged for 3 s.
@@ -12,11 +14,12 @@
 // panning at least 0.8x the reference's frame rate.
 import { readFileSync } from 'node:fs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
-import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
+import { launchBrowser, median, phone } from './support/browser.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
 import { heapAfterCollection, panFps } from './support/panFps.mjs';
 import { onPhone, verdict } from './support/phoneProfile.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
+import { cataloguePlugin, serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 
 const RUNS = Number(process.env.MAP_RUNS ?? 3);
 const SETTLE_MS = 1500;
@@ -63,9 +66,8 @@ function instrument() {
 
 const settled = (settleMs) => window.__bench.idle && window.__bench.lastChange !== null && performance.now() - window.__bench.lastChange >= settleMs;
 
-async function appRun(browser, base, body) {
+async function appRun(browser, base) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
   await page.goto(base + '/onboarding');
   for (const entry of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
@@ -88,9 +90,8 @@ async function appRun(browser, base, body) {
   return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), heap, fps };
 }
 
-async function referenceRun(browser, base, body) {
+async function referenceRun(browser, base) {
   const context = await browser.newContext({ ...phone });
-  await context.route('**/assets/dummy/parkings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__longTasks = [];
@@ -100,6 +101,7 @@ async function referenceRun(browser, base, body) {
   });
   const cdp = await onPhone(page);
   await page.goto(base + '/map.html?start=tap');
+  await page.waitForFunction(() => window.__pointsReady === true, null, { timeout: TIMEOUT_MS });
   await page.waitForTimeout(REFERENCE_READ_MS);
   await page.locator('#map').click({ timeout: TIMEOUT_MS });
   await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
@@ -111,18 +113,23 @@ async function referenceRun(browser, base, body) {
   return { ms: idle - start, longest: Math.max(0, ...after), heap, fps };
 }
 
-const app = await serveBuild();
-const reference = await serveReferencePages();
 const browser = await launchBrowser();
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const s = (ms) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `over ${TIMEOUT_MS / 1000} s`);
 try {
   for (const size of SIZES) {
     const body = size.body();
+    const app = await serveBuildWithCatalogue(body);
+    const reference = await serveReferencePages({ routePlugins: [cataloguePlugin(body)] });
     const runs = { app: [], reference: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.reference.push(await referenceRun(browser, reference.url, body));
-      runs.app.push(await appRun(browser, app.url, body));
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        runs.reference.push(await referenceRun(browser, reference.url));
+        runs.app.push(await appRun(browser, app.url));
+      }
+    } finally {
+      await app.stop();
+      await reference.stop();
     }
     const m = (list, key) => median(list.map((r) => r[key]));
     const [appMs, refMs] = [m(runs.app, 'ms'), m(runs.reference, 'ms')];
@@ -137,6 +144,4 @@ try {
   }
 } finally {
   await browser.close();
-  await app.stop();
-  await reference.stop();
 }

@@ -1,9 +1,11 @@
 // The floor the map page is measured against: MapLibre with the app's light style and one
 // symbol layer of the same car parks, nothing else. `window.__mapStart` is when the map is asked
 // for: at once, or with "?start=tap" the first tap's pointer landing (as the app's map toggle is
-// timed), the library then fetched as the app fetches its own. `window.__pointsAt` is when the
-// style is loaded and the points are in hand (as the app's map is once the catalogue answers);
-// `window.__mapIdleAt` is the time of the first idle once the points are drawn.
+// timed), the library and the style then fetched as the app fetches its own; the points are
+// fetched as the page opens (`window.__pointsReady` once in hand), as the app's list has them
+// before its map is asked for. `window.__pointsAt` is when the style is loaded and the points are
+// in hand (as the app's map is once the catalogue answers); `window.__mapIdleAt` is the time of the
+// first idle once the points are drawn.
 import type { StyleSpecification } from 'maplibre-gl';
 
 declare global {
@@ -11,8 +13,18 @@ declare global {
     __mapStart?: number;
     __pointsAt?: number;
     __mapIdleAt?: number;
+    __pointsReady?: boolean;
   }
 }
+
+type Point = { id: string; latitude: number; longitude: number };
+
+const points = fetch('/assets/dummy/parkings.json')
+  .then((r) => r.json() as Promise<Point[]>)
+  .then((list) => {
+    window.__pointsReady = true;
+    return list;
+  });
 
 const PIN = 24;
 
@@ -31,7 +43,7 @@ async function start(startedAt: number): Promise<void> {
   const [{ Map: MapLibreMap }, style, parkings] = await Promise.all([
     import('./bareMapLibrary'),
     fetch('/assets/styles/map_style_light.json').then((r) => r.json() as Promise<StyleSpecification>),
-    fetch('/assets/dummy/parkings.json').then((r) => r.json() as Promise<Array<{ id: string; latitude: number; longitude: number }>>),
+    points,
   ]);
   const map = new MapLibreMap({ container: 'map', style, center: [3.05997, 36.7762], zoom: 13, attributionControl: false });
   map.on('load', () => {

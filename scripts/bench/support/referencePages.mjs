@@ -28,9 +28,9 @@ export async function buildReferencePages() {
   return outDir;
 }
 
-/** Serves the reference pages on a free port: "/" (React + MUI) and "/map.html" (MapLibre). */
-export async function serveReferencePages() {
-  const server = await createAppServer({ root: await buildReferencePages() });
+/** Serves the reference pages on a free port: "/" (React + MUI) and "/map.html" (MapLibre); `routePlugins` add routes. */
+export async function serveReferencePages({ routePlugins = [] } = {}) {
+  const server = await createAppServer({ root: await buildReferencePages(), routePlugins });
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { url: `http://127.0.0.1:${server.server.address().port}`, stop: () => server.close() };
 }

@@ -10,7 +10,8 @@ import { distDir } from './browser.mjs';
 
 export const CATALOGUE_PATH = 'assets/dummy/parkings.json';
 
-function cataloguePlugin(body) {
+/** A Fastify plugin that answers the catalogue's address with `body`, as the production server sends a data file. */
+export function cataloguePlugin(body) {
   const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
   const encoded = { br: brotliCompressSync(body), gzip: gzipSync(body) };
   return async (app) => {
