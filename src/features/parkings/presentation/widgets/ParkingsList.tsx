@@ -117,13 +117,6 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
     useFlushSync: false,
   });
 
-  // Rows are keyed by their place, not by car park: a new answer then fills the cards already in
-  // the page with other car parks instead of removing them all and building new ones. The ref is
-  // new with each list, so that the virtualizer meets each card again under its new car park and
-  // measures it afresh.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function for each list is the point
-  const measureRow = useCallback((node: HTMLLIElement | null) => rows.measureElement(node), [rows, parkings]);
-
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const index = event.target.closest('li')?.dataset.index;
     focused.current = index === undefined ? undefined : Number(index);
@@ -147,8 +140,8 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
         const parking = parkings[row.index];
         return (
           <li
-            key={row.index}
-            ref={measureRow}
+            key={row.key}
+            ref={rows.measureElement}
             data-index={row.index}
             aria-setsize={parkings.length}
             aria-posinset={row.index + 1}
