@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
-import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { withOpacity } from '../../../../core/theme/palette';
 import { homeGlyphs } from './homeGlyphs';
+import { HomeSearchField } from './HomeSearchField';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import homeStyles from './home.css?inline';
 
@@ -23,7 +23,7 @@ export function HomeSearchCard() {
       </div>
       <h2 className="home-search-title">{t('whereToGo')}</h2>
       <p className="home-search-text">{t('searchForDestination')}</p>
-      <KitTextInput hint="destination" leadingIcon={homeGlyphs.search} />
+      <HomeSearchField />
       <ButtonBase focusRipple onClick={() => {}} className="home-search-go">
         <FaIcon {...homeGlyphs.mapMarked} size={16} color="currentColor" />
         {t('searchOnMap')}
