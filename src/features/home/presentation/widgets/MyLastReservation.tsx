@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitNoData } from '../../../../core/common/widgets/KitNoData';
@@ -38,18 +37,16 @@ export function MyLastReservation() {
         P
       </div>
       <div className="home-booking-text">
-        <Typography variant="subtitle2" component="h3" noWrap className="home-booking-name">
-          {last.parkingName}
-        </Typography>
-        <Typography variant="caption" component="p" className="home-booking-code">
+        <h3 className="home-booking-name">{last.parkingName}</h3>
+        <p className="home-booking-code">
           {t('code:')}
           <bdi>{last.parkingLot}</bdi>
-        </Typography>
+        </p>
       </div>
       {/* The reservations page holds the booking's details. */}
-      <Button variant="outlined" color="primary" onClick={() => navigator.push(Routes.reservations)} className="home-booking-details">
+      <ButtonBase focusRipple onClick={() => navigator.push(Routes.reservations)} className="home-booking-details">
         {t('seeDetails')}
-      </Button>
+      </ButtonBase>
     </div>
   );
 }
