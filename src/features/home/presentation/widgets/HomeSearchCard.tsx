@@ -24,7 +24,7 @@ export function HomeSearchCard() {
       <h2 className="home-search-title">{t('whereToGo')}</h2>
       <p className="home-search-text">{t('searchForDestination')}</p>
       <HomeSearchField />
-      <ButtonBase focusRipple onClick={() => {}} className="home-search-go">
+      <ButtonBase focusRipple onClick={() => {}} className="home-button home-search-go">
         <FaIcon {...homeGlyphs.mapMarked} size={16} color="currentColor" />
         {t('searchOnMap')}
       </ButtonBase>

@@ -26,7 +26,7 @@ export function HomeSection({ titleKey, seeAllRoute, children }: HomeSectionProp
         <h2 id={headingId} className="home-section-title">
           {t(titleKey)}
         </h2>
-        <ButtonBase focusRipple onClick={() => navigator.replace(seeAllRoute)} className="home-section-all">
+        <ButtonBase focusRipple onClick={() => navigator.replace(seeAllRoute)} className="home-button home-section-all">
           {t('seeAll')}
         </ButtonBase>
       </div>

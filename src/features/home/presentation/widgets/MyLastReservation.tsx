@@ -44,7 +44,7 @@ export function MyLastReservation() {
         </p>
       </div>
       {/* The reservations page holds the booking's details. */}
-      <ButtonBase focusRipple onClick={() => navigator.push(Routes.reservations)} className="home-booking-details">
+      <ButtonBase focusRipple onClick={() => navigator.push(Routes.reservations)} className="home-button home-booking-details">
         {t('seeDetails')}
       </ButtonBase>
     </div>
