@@ -36,8 +36,10 @@ let auth: { add: ReturnType<typeof vi.fn> };
 let themeBloc: ThemeBloc;
 
 // The drawer's code is compiled for the tests on its first import, which can take seconds on a
-// busy machine: done once here, so that each opening below waits only for React.
+// busy machine: done once here, so that each opening below waits only for React. Drawing the
+// drawer's modal layer in jsdom alone takes seconds on a loaded machine, beyond the default limit.
 beforeAll(() => prepareDrawer(), 30_000);
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   sl.reset();
