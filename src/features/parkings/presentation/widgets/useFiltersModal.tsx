@@ -1,6 +1,7 @@
 import { lazy, memo, Suspense, type ComponentType, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { whenFirstIdle } from '../../../../core/common/utils/useFirstIdle';
+import { whenDriverQuiet } from '../../../../core/common/utils/whenDriverQuiet';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import type { AppliedFilters } from '../bloc/parkingsRequests';
@@ -41,13 +42,21 @@ interface FiltersModalHostHandle {
 /** How far the closed sheet is built: 0 nothing, 1 its frame, then one more of its pieces at each step. */
 const ALL_BUILT = 1 + SHEET_PIECES;
 
+/**
+ * How long the driver leaves the page alone (no scroll, touch or key) after the first answer
+ * before the closed sheet's building starts: the first look at the list, its pictures and a scroll
+ * are left alone. The work itself is not smaller, it comes later; a finger or the focus on the
+ * button builds it at once.
+ */
+const SETTLE_MS = 2000;
+
 const answered = (state: ParkingsState) => state instanceof ParkingsLoadedState || state instanceof ParkingsErrorState;
 
 /**
  * Holds whether the sheet is open, so that opening or closing it redraws the sheet alone and
  * not the page that shows it (a long list, the map). The closed sheet is built ahead, so that
- * opening it only slides it in, but not before the first list has its answer: until then the
- * page's thread goes to that list and its pictures. Then its frame in an idle moment (it measures
+ * opening it only slides it in, but not before the first list has had its answer for a while:
+ * until then the page's thread goes to that list and its pictures. Then its frame in an idle moment (it measures
  * itself as it mounts, a layout of the whole page), and its pieces one per idle moment after it,
  * each step on its own so no single task holds a letter or a tap for long; opening it sooner builds what is missing at once.
  */
@@ -79,14 +88,16 @@ const FiltersModalHost = memo(function FiltersModalHost({
     // Each step in an idle moment of its own, the code fetched in the first one: after the list
     // that was answered has been drawn.
     let dropped = false;
-    const cancel = whenFirstIdle(() => {
+    const step = () => {
       loadSheet()
         .then(() => {
-          if (!dropped) setBuilt((step) => Math.min(ALL_BUILT, step + 1));
+          if (!dropped) setBuilt((done) => Math.min(ALL_BUILT, done + 1));
         })
         // Only a head start: a sheet whose code cannot come shows the failure when opened.
         .catch(() => undefined);
-    });
+    };
+    // The first step waits until the driver has left the list alone for a while.
+    const cancel = built === 0 ? whenDriverQuiet(step, SETTLE_MS) : whenFirstIdle(step);
     return () => {
       dropped = true;
       cancel();
