@@ -1,8 +1,9 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import { keepRulesTheBrowserTakes } from './rulesTheBrowserTakes';
 
 // One style cache per direction: the right-to-left one flips left and right in every rule. Its
 // style plugin loads only when a right-to-left language is in force (see `prepareDirection`).
-const ltr = createCache({ key: 'mui', prepend: true });
+const ltr = keepRulesTheBrowserTakes(createCache({ key: 'mui', prepend: true }));
 let rtl: EmotionCache | undefined;
 let rtlLoading: Promise<void> | undefined;
 
@@ -14,7 +15,7 @@ export function prepareDirection(direction: 'ltr' | 'rtl'): Promise<void> {
   if (direction === 'ltr' || rtl) return Promise.resolve();
   rtlLoading ??= import('stylis-plugin-rtl').then(
     ({ default: rtlPlugin }) => {
-      rtl = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [rtlPlugin] });
+      rtl = keepRulesTheBrowserTakes(createCache({ key: 'muirtl', prepend: true, stylisPlugins: [rtlPlugin] }));
     },
     (error: unknown) => {
       rtlLoading = undefined;
