@@ -12,7 +12,7 @@
 //     quiet for a second, and while the list is scrolled down a few hundred cards and back, frame
 //     by frame;
 //   - frame intervals while scrolling.
-// Target: no long task over 200 ms. LIST_COUNTS=10000 runs only that catalogue size.
+// Target: no long task over 200 ms. LIST_COUNTS=10000 runs only that catalogue size; LIST_RUNS=1 one run each.
 import { launchBrowser, median, phone } from './support/browser.mjs';
 import { serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
@@ -21,7 +21,8 @@ import { onPhone } from './support/phoneProfile.mjs';
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 
 const COUNTS = (process.env.LIST_COUNTS ?? '1000,10000').split(',').map(Number);
-const RUNS = 3;
+/** LIST_RUNS sets the runs per size (3 unless told). */
+const RUNS = Number(process.env.LIST_RUNS ?? 3);
 /** Frames of scrolling down before going back up. */
 const SCROLL_FRAMES = 300;
 const LONG_TASK_TARGET_MS = 200;
@@ -115,6 +116,7 @@ try {
         buildingCount: building.length,
         longestScrolling: Math.max(0, ...scrolling),
         scrollingCount: scrolling.length,
+        scrollingTotal: scrolling.reduce((a, b) => a + b, 0),
         frameP95: frames[Math.floor(frames.length * 0.95)],
         frameMax: frames.at(-1),
         frameCount: frames.length,
@@ -133,7 +135,7 @@ for (const [count, runs] of results) {
   for (const [i, r] of runs.entries()) {
     console.log(
       `${count} car parks, run ${i + 1}: file received to first cards painted, less the delay, ${ms(r.work)}; first cards in the page ${ms(r.inPage)}, painted ${ms(r.painted)}, built ${ms(r.built)} with ${r.cardsInPage} cards in the page; ` +
-        `long tasks building ${r.buildingCount} (longest ${ms(r.longestBuilding)}), scrolling ${r.scrollingCount} (longest ${ms(r.longestScrolling)}); ${r.frameCount} frames over ${r.height} px, p95 ${ms(r.frameP95)}, max ${ms(r.frameMax)}`,
+        `long tasks building ${r.buildingCount} (longest ${ms(r.longestBuilding)}), scrolling ${r.scrollingCount} (longest ${ms(r.longestScrolling)}, ${ms(r.scrollingTotal)} in all); ${r.frameCount} frames over ${r.height} px, p95 ${ms(r.frameP95)}, max ${ms(r.frameMax)}`,
     );
   }
   const own = Math.max(...runs.map((r) => Math.max(r.longestBuilding, r.longestScrolling)));

@@ -81,6 +81,11 @@ describe('formatDistance', () => {
     [Number.POSITIVE_INFINITY, 'Infinity'],
   ])('%s m gives "%s"', (metres, text) => expect(formatDistance(metres)).toBe(text));
 
+  it.each([
+    [850, '850.0 مت'],
+    [2400, '2 كلم'],
+  ])('%s m with the units given gives "%s"', (metres, text) => expect(formatDistance(metres, { km: 'كلم', m: 'مت' })).toBe(text));
+
   it('gives the empty text for nothing', () => {
     expect(formatDistance(undefined)).toBe('');
     expect(formatDistance(null)).toBe('');

@@ -36,12 +36,21 @@ export function formatDate(dateTime: Date): string {
   return format(dateTime, 'MM/dd/y');
 }
 
-/** Whole kilometres from 1 km on, otherwise metres printed in full; nothing gives "". */
-export function formatDistance(metres: number | null | undefined): string {
+/** The words of the two distance units in a language. */
+export interface DistanceUnits {
+  readonly km: string;
+  readonly m: string;
+}
+
+/**
+ * Whole kilometres from 1 km on, otherwise metres printed in full; nothing gives "". The units
+ * are looked up in the current language unless given (a long list looks them up once).
+ */
+export function formatDistance(metres: number | null | undefined, units?: DistanceUnits): string {
   if (metres === null || metres === undefined) return '';
   // Not a number (or not finite): the value's own text, with no unit.
   if (!Number.isFinite(metres)) return String(metres);
   const km = metres / 1000;
-  if (km >= 1) return `${Math.trunc(km)} ${tr('km')}`;
-  return `${printDouble(metres)} ${tr('m')}`;
+  if (km >= 1) return `${Math.trunc(km)} ${units?.km ?? tr('km')}`;
+  return `${printDouble(metres)} ${units?.m ?? tr('m')}`;
 }

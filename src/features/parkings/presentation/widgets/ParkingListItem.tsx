@@ -1,5 +1,5 @@
 import { memo, type ComponentProps, type SyntheticEvent } from 'react';
-import { formatDistance, formatTimeFromDt } from '../../../../core/common/utils/format';
+import { formatTimeFromDt } from '../../../../core/common/utils/format';
 import { printMoney } from '../../../../core/common/utils/printNumber';
 import { cardPictureUrl } from '../../../../core/common/utils/assetUrl';
 import { loadNearScreen } from '../../../../core/common/utils/nearScreenPictures';
@@ -62,7 +62,7 @@ export const ParkingListItem = memo(function ParkingListItem({ parking, words, f
         <p className="pli-address">{parking.address}</p>
         <div className="pli-meta">
           <span className="pli-trip">
-            <span className="pli-distance">{formatDistance(parking.distance)}</span>
+            <span className="pli-distance">{words.distance(parking.distance)}</span>
             <FaIcon {...clockOutline} size={13} className="pli-clock" />
             <span className="pli-arrival">{formatTimeFromDt(parking.arrivalTime)}</span>
           </span>

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
+import { formatDistance, type DistanceUnits } from '../../../../core/common/utils/format';
 
 /**
  * The words of the list's cards in the current language. Looked up once for the whole list
@@ -13,14 +14,25 @@ export interface ListCardWords {
   readonly perHour: string;
   /** The free places of all ("12 /40 available(s)"). */
   readonly spaces: (available: number, total: number) => string;
+  /** A distance with its unit ("850 m", "3 km"). */
+  readonly distance: (metres: number | null | undefined) => string;
   /** A service's title, which screen readers hear for its icon. */
   readonly serviceTitle: (service: { readonly id: string; readonly title: string }) => string;
 }
 
 export function listCardWords(t: TFunction, serviceTitle: ListCardWords['serviceTitle']): ListCardWords {
+  // Many cards share the same counts: each text is made once per language.
+  const spacesTexts = new Map<string, string>();
+  const units: DistanceUnits = { km: t('km'), m: t('m') };
   return {
     perHour: t('/hour'),
-    spaces: (available, total) => t('availableOfTotal', { available, total }),
+    spaces: (available, total) => {
+      const key = `${available}/${total}`;
+      let text = spacesTexts.get(key);
+      if (text === undefined) spacesTexts.set(key, (text = t('availableOfTotal', { available, total })));
+      return text;
+    },
+    distance: (metres) => formatDistance(metres, units),
     serviceTitle,
   };
 }
