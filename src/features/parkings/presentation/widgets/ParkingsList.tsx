@@ -1,9 +1,10 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { useFirstIdle } from '../../../../core/common/utils/useFirstIdle';
 import type { Parking } from '../../domain/entities/Parking';
 import { ESTIMATED_CARD_HEIGHT, ParkingCards, ParkingListItem } from './ParkingListItem';
 import type { ListCardWords } from './listCardWords';
+import { cardsToDraw } from './cardsToDraw';
 import parkingsListStyles from './parkingsList.css?inline';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 
@@ -18,6 +19,12 @@ const CARD_GAP = 16;
 const OVERSCAN = 3;
 /** Cards that a phone shows before any scroll: their pictures are asked for at once. */
 const FIRST_SCREEN = 3;
+/**
+ * New cards drawn per drawing while the window moves over the same list: one card's drawing,
+ * layout and paint is most of a frame on a slow phone, and a fast scroll brings two or three at
+ * each frame. The others follow in the next frames (a new list is drawn whole at once).
+ */
+const NEW_CARDS_PER_DRAWING = 1;
 
 /**
  * A card's height from the resize observer, which reports it after layout. When a card is first
@@ -117,6 +124,22 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
     useFlushSync: false,
   });
 
+  // The cards of the last drawing, so that a moving window adds only a few at a time.
+  const drawn = useRef<{ parkings: readonly Parking[]; keys: ReadonlySet<VirtualItem['key']> }>({ parkings, keys: new Set() });
+  const wanted = rows.getVirtualItems();
+  const sameList = drawn.current.parkings === parkings && drawn.current.keys.size > 0;
+  const shown = sameList && rows.range ? cardsToDraw(wanted, drawn.current.keys, rows.range, NEW_CARDS_PER_DRAWING) : wanted;
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    drawn.current = { parkings, keys: new Set(shown.map((row) => row.key)) };
+  });
+  const waiting = shown.length < wanted.length;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const frame = requestAnimationFrame(drawAgain);
+    return () => cancelAnimationFrame(frame);
+  });
+
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const index = event.target.closest('li')?.dataset.index;
     focused.current = index === undefined ? undefined : Number(index);
@@ -136,7 +159,7 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {rows.getVirtualItems().map((row) => {
+      {shown.map((row) => {
         const parking = parkings[row.index];
         return (
           <li
