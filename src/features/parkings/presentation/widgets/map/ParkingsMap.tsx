@@ -11,7 +11,7 @@ import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
 import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
-import { addMarkerPictures, distinctSpaces, drawMarkerPictures, handDrawnMarkerPictures } from './addMarkerPictures';
+import { distinctSpaces, drawMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
 import { loadMapLibrary } from './mapDownloads';
@@ -263,9 +263,12 @@ export function ParkingsMap(props: ParkingsMapProps) {
     });
     reportCamera();
 
-    // A picture is drawn the first time the map asks for it, then kept for every later use. A
-    // tile can ask for hundreds of groups' discs at once: those the asking task has no time left
-    // for stand in blank and are drawn after, in slices.
+    // A picture is handed to the map when it asks for it, drawn then if it was not drawn ahead,
+    // and kept for every later use: the map copies each picture it is given (tens of kilobytes)
+    // and tells its workers of the change, so handing every marker's picture ahead would cost its
+    // first frame hundreds of copies of pictures it may not show. A tile can ask for hundreds of
+    // groups' discs at once: those the asking task has no time left for stand in blank and are
+    // drawn after, in slices.
     const latePictures = new LatePictures(instance);
     late.current = latePictures;
     instance.on('styleimagemissing', ({ id }) => {
@@ -286,10 +289,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
       instance.addImage(id, picture, { pixelRatio: pictureRatio(id) });
     });
 
-    // Pictures belong to the style: they are handed again after each change of look.
+    // Pictures belong to the style: after each change of look the map asks for them again.
     instance.on('style.load', () => {
       batchPictures();
-      handDrawnMarkerPictures(instance, paintRef.current, distinctSpaces(shown.current.points));
       syncSources(instance);
     });
     instance.once('load', () => {
@@ -340,8 +342,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
     map.current?.setPadding({ top: padding.top, bottom: padding.bottom, left: 0, right: 0 });
   }, [padding.top, padding.bottom, made]);
 
-  // A new list replaces the points as a whole, once the map has the pictures of its markers. The
-  // drawing pauses while the page is hidden (it would run behind the list) and goes on when shown.
+  // A new list replaces the points as a whole, once the pictures of its markers are drawn (the
+  // map takes those it shows as it asks for them). The drawing pauses while the page is hidden
+  // (it would run behind the list) and goes on when shown.
   const handed = useRef<{ points: typeof points; paint: typeof paint } | undefined>(undefined);
   useEffect(() => {
     const instance = map.current;
@@ -354,7 +357,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     void markerFontsReady(paint).then(async () => {
       if (!current) return;
       fontsLoaded.current = true;
-      if (!(await addMarkerPictures(instance, paint, distinctSpaces(points), () => current))) return;
+      if (!(await drawMarkerPictures(paint, distinctSpaces(points), () => current))) return;
       handed.current = { points, paint };
       syncSources(instance);
       element.dataset.markerCount = String(points?.features.length ?? 0);

@@ -2,8 +2,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import type { FeatureCollection, Point } from 'geojson';
 import { hasMarkerPicture, markerPicture } from '../markers/markerImages';
 import type { MarkerPaint } from '../markers/markerPaint';
-import { markerImageName, type ParkingPointProperties } from './parkingFeatures';
-import { MARKER_PIXEL_RATIO } from './parkingLayers';
+import type { ParkingPointProperties } from './parkingFeatures';
 
 /** Drawing stops for a moment after this long, so that taps and frames get their turn. */
 const SLICE_MS = 12;
@@ -59,27 +58,4 @@ export async function drawMarkerPictures(
     }
   }
   return stillWanted();
-}
-
-/**
- * Hands the map the marker pictures already drawn for these numbers of free places, all in one
- * go: each change of the map's pictures costs it a frame.
- */
-export function handDrawnMarkerPictures(map: MapLibreMap, paint: MarkerPaint, spaces: Iterable<number>): void {
-  for (const count of spaces) {
-    const name = markerImageName(count);
-    if (!map.hasImage(name) && hasMarkerPicture(paint, count)) map.addImage(name, markerPicture(paint, count), { pixelRatio: MARKER_PIXEL_RATIO });
-  }
-}
-
-/**
- * Gives the map the marker picture of each number of free places before the points that show them
- * arrive; the map would otherwise ask for every one of them while laying out its first frame.
- * Answers false when `stillWanted` turns false before the end.
- */
-export async function addMarkerPictures(map: MapLibreMap, paint: MarkerPaint, spaces: Iterable<number>, stillWanted: () => boolean): Promise<boolean> {
-  const missing = [...spaces].filter((count) => !map.hasImage(markerImageName(count)));
-  if (!(await drawMarkerPictures(paint, missing, stillWanted))) return false;
-  handDrawnMarkerPictures(map, paint, missing);
-  return true;
 }
