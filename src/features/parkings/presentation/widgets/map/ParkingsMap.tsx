@@ -155,32 +155,39 @@ export function ParkingsMap(props: ParkingsMapProps) {
   const pointSources = (zoom: number) => (zoom < cameraZoom ? [PARKINGS_SOURCE, CROWDED_SOURCE] : [CROWDED_SOURCE, PARKINGS_SOURCE]) as [PointSource, PointSource];
   /**
    * The style of the current look with the car parks' layers, their sources holding what they
-   * hold now; the first time, the points of the source drawn at the first zoom, so the map lays
-   * them out with its first tiles.
+   * hold now. The first time, the points come after (see `syncSources`): written into the style,
+   * they would be copied for the map's workers in the task of its first frame.
    */
-  const styleWithParkings = (text: string, zoom?: number): StyleSpecification => {
-    if (zoom !== undefined && fontsLoaded.current) {
+  const styleWithParkings = (text: string, first = false): StyleSpecification => {
+    if (first && fontsLoaded.current) {
       const now = shown.current;
-      held.current = { [pointSources(zoom)[0]]: now.points, [SELECTED_SOURCE]: now.selected, [USER_SOURCE]: now.user };
+      held.current = { [SELECTED_SOURCE]: now.selected, [USER_SOURCE]: now.user };
     }
     return withParkingLayers(mapStyleFrom(text, mapTileUrl), held.current);
   };
 
-  /** Hands what the page shows to the map's sources, once they exist and pictures can be drawn. */
-  const syncSources = (instance: MapLibreMap, withPoints = true) => {
-    if (!fontsLoaded.current || !instance.getSource(PARKINGS_SOURCE)) return;
+  /**
+   * Hands what the page shows to the map's sources, once they exist and pictures can be drawn;
+   * resolves once the points are handed.
+   */
+  const syncSources = (instance: MapLibreMap, withPoints = true): Promise<void> => {
+    if (!fontsLoaded.current || !instance.getSource(PARKINGS_SOURCE)) return Promise.resolve();
     const now = shown.current;
-    if (withPoints) {
-      // The source drawn at this zoom first; the other in a task of its own, as each hand-over
-      // copies every point.
-      const [first, second] = pointSources(instance.getZoom());
-      hand(instance, first, now.points);
-      setTimeout(() => {
-        if (map.current === instance) hand(instance, second, shown.current.points);
-      }, 0);
-    }
     hand(instance, SELECTED_SOURCE, now.selected);
     hand(instance, USER_SOURCE, now.user);
+    if (!withPoints) return Promise.resolve();
+    // Each source's points in a task of their own, the source drawn at this zoom first: each
+    // hand-over copies every point, and would otherwise lengthen the task it is asked in (the
+    // map's first frame, when its style has just loaded).
+    const [first, second] = pointSources(instance.getZoom());
+    const inNextTask = (source: PointSource) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          if (map.current === instance) hand(instance, source, shown.current.points);
+          resolve();
+        }, 0),
+      );
+    return inNextTask(first).then(() => inNextTask(second));
   };
 
   // The map is made as the library's code lands, in that same task: no drawing of the page in
@@ -213,7 +220,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
   const makeMap = ({ Map: MapView, AttributionControl }: Awaited<ReturnType<typeof loadMapLibrary>>, element: HTMLDivElement): (() => void) => {
     const instance = new MapView({
       container: element,
-      style: styleWithParkings(latest.current.styleText, cameraZoom),
+      style: styleWithParkings(latest.current.styleText, true),
       // Our own style, checked by the unit tests: checking it again on every phone costs the
       // first frame a few hundred milliseconds.
       validateStyle: false,
@@ -292,7 +299,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // Pictures belong to the style: after each change of look the map asks for them again.
     instance.on('style.load', () => {
       batchPictures();
-      syncSources(instance);
+      void syncSources(instance);
     });
     instance.once('load', () => {
       created.current = true;
@@ -335,7 +342,6 @@ export function ParkingsMap(props: ParkingsMapProps) {
     appliedStyle.current = styleText;
     map.current.setStyle(styleWithParkings(styleText));
     // Only a new look restyles the map; the sources keep what they hold.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [styleText]);
 
   useEffect(() => {
@@ -359,7 +365,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
       fontsLoaded.current = true;
       if (!(await drawMarkerPictures(paint, distinctSpaces(points), () => current))) return;
       handed.current = { points, paint };
-      syncSources(instance);
+      await syncSources(instance);
+      if (!current) return;
       element.dataset.markerCount = String(points?.features.length ?? 0);
       // Drawn once the map is still with every picture it asked for in place.
       const settle = () =>
@@ -382,7 +389,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
   }, [visible, made]);
 
   useEffect(() => {
-    if (map.current) syncSources(map.current, false);
+    if (map.current) void syncSources(map.current, false);
     if (container.current) container.current.dataset.selectedId = selectedId ?? '';
   }, [selected, selectedId, user, made]);
 
