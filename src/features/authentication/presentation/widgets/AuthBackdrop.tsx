@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import authPageStyles from './authPage.css?inline';
+
+addStaticStyles(authPageStyles);
 
 interface Props {
   /** Translation keys of the greeting over the picture. */
@@ -14,73 +15,31 @@ interface Props {
   readonly children: ReactNode;
 }
 
-// Deepens the pink under the greeting so the white text stays readable.
-const greetingScrim = 'linear-gradient(180deg, rgba(92, 0, 36, 0.42) 0%, rgba(92, 0, 36, 0.26) 45%, rgba(92, 0, 36, 0.1) 100%)';
-
 /**
  * The frame of the sign-in and registration pages: the background picture, a greeting,
  * and a card with rounded upper corners that holds the form. The content scrolls over a
- * picture that stays put, so the page keeps its size when the keyboard opens.
+ * picture that stays put, so the page keeps its size when the keyboard opens. Styled by
+ * its static sheet: it is the first thing drawn on a first visit.
  */
 export function AuthBackdrop({ titleKey, textKey, cardTitleKey, children }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const radius = theme.advanced.radius4x.css;
   const cardTitleId = useId();
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', bgcolor: 'background.default' }}>
-      <Box
-        component="img"
-        src={assetUrl('assets/images/authbg.png')}
-        alt=""
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, background: greetingScrim }} />
-      <Box
-        component="main"
-        sx={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        <Box
-          component="header"
-          sx={{
-            flex: '1 0 auto',
-            minHeight: 170,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            gap: '8px',
-            px: '24px',
-            pt: 'calc(40px + env(safe-area-inset-top, 0px))',
-            pb: '28px',
-            color: '#FFFFFF',
-          }}
-        >
-          <Typography variant="h4" component="h1" sx={{ color: 'inherit', fontWeight: 700, letterSpacing: '0.5px' }}>
-            {t(titleKey)}
-          </Typography>
-          <Typography variant="body1" sx={{ color: 'inherit', maxWidth: 340, textShadow: '0 1px 2px rgba(60, 0, 24, 0.25)' }}>
-            {t(textKey)}
-          </Typography>
-        </Box>
-        <Box
-          component="section"
-          aria-labelledby={cardTitleId}
-          sx={{
-            flex: 'none',
-            bgcolor: theme.palette.card,
-            borderRadius: `${radius} ${radius} 0 0`,
-            px: '24px',
-            pt: '28px',
-            pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-            boxShadow: '0 -8px 24px rgba(40, 0, 16, 0.12)',
-          }}
-        >
-          <Typography id={cardTitleId} variant="h5" component="h2" sx={{ fontWeight: 600, mb: '20px' }}>
+    <div className="auth-page">
+      <img className="auth-page-picture" src={assetUrl('assets/images/authbg.png')} alt="" />
+      <div className="auth-page-scrim" aria-hidden="true" />
+      <main className="auth-page-content">
+        <header className="auth-page-greeting">
+          <h1 className="auth-page-title">{t(titleKey)}</h1>
+          <p className="auth-page-text">{t(textKey)}</p>
+        </header>
+        <section className="auth-page-card" aria-labelledby={cardTitleId}>
+          <h2 id={cardTitleId} className="auth-page-card-title">
             {t(cardTitleKey)}
-          </Typography>
+          </h2>
           {children}
-        </Box>
-      </Box>
-    </Box>
+        </section>
+      </main>
+    </div>
   );
 }

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { KitForm, useFormKey } from '../../../../core/common/widgets/KitForm';
 import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
@@ -39,7 +37,7 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
 
   return (
     <KitForm formKey={formKey} onSubmit={onSignIn}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <div className="sign-in-fields">
         <KitTextInput
           name="username"
           hint="emailOrPhoneNumber"
@@ -61,8 +59,8 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
           autoComplete="current-password"
           textInputAction="go"
         />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '2px' }}>
+      </div>
+      <div className="sign-in-forgotten">
         <Link
           component="button"
           type="button"
@@ -73,24 +71,22 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
         >
           {t('forgetPassword?')}
         </Link>
-      </Box>
-      <Button type="submit" variant="contained" fullWidth sx={{ mt: '12px', height: 52, fontSize: 16 }}>
+      </div>
+      <ButtonBase type="submit" focusRipple className="auth-button auth-button-main">
         {t('signIn')}
-      </Button>
+      </ButtonBase>
       <Divider sx={{ my: '20px', color: 'text.secondary', typography: 'body2' }}>{t('or')}</Divider>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
+      <div className="sign-in-providers">
         {authProviders.map((provider) => (
           <SignInProviderButton key={provider} provider={provider} onPressed={() => bloc.add(providerEvents[provider]())} />
         ))}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: '20px' }}>
-        <Typography variant="body2" component="span" sx={{ color: 'text.secondary' }}>
-          {t('dontHaveAnAccount')}
-        </Typography>
-        <Button variant="text" color="primary" onClick={() => navigator.push(Routes.register)} sx={{ minWidth: 0, px: '8px' }}>
+      </div>
+      <div className="sign-in-register">
+        <span className="sign-in-register-text">{t('dontHaveAnAccount')}</span>
+        <ButtonBase focusRipple onClick={() => navigator.push(Routes.register)} className="auth-button auth-button-text">
           {t('register')}
-        </Button>
-      </Box>
+        </ButtonBase>
+      </div>
     </KitForm>
   );
 }
