@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import { useTranslation } from 'react-i18next';
+import { KitButton } from '../../../../core/common/widgets/KitButton';
 import { KitForm, useFormKey } from '../../../../core/common/widgets/KitForm';
 import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
 import { useNavigator } from '../../../../core/navigation/navigator';
@@ -72,9 +72,9 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
           {t('forgetPassword?')}
         </Link>
       </div>
-      <ButtonBase type="submit" focusRipple className="auth-button auth-button-main">
+      <KitButton type="submit" look="contained" className="sign-in-submit">
         {t('signIn')}
-      </ButtonBase>
+      </KitButton>
       <Divider sx={{ my: '20px', color: 'text.secondary', typography: 'body2' }}>{t('or')}</Divider>
       <div className="sign-in-providers">
         {authProviders.map((provider) => (
@@ -83,9 +83,9 @@ export function SignInForm({ bloc, passwordVisible, onPasswordVisibilityChange }
       </div>
       <div className="sign-in-register">
         <span className="sign-in-register-text">{t('dontHaveAnAccount')}</span>
-        <ButtonBase focusRipple onClick={() => navigator.push(Routes.register)} className="auth-button auth-button-text">
+        <KitButton look="text" onClick={() => navigator.push(Routes.register)} className="sign-in-register-link">
           {t('register')}
-        </ButtonBase>
+        </KitButton>
       </div>
     </KitForm>
   );
