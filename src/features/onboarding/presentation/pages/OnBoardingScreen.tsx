@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { DotsIndicator } from '../../../../core/common/widgets/DotsIndicator';
+import { KitButton } from '../../../../core/common/widgets/KitButton';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
 import { useDirection } from '../../../../core/localization/useDirection';
 import { onboardingPages } from './onboardingPages';
 import { assetUrl } from '../../../../core/common/utils/assetUrl';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import onboardingStyles from './onboarding.css?inline';
+
+addStaticStyles(onboardingStyles);
 
 const CHEVRON_LEFT = 0xf053;
 const lastIndex = onboardingPages.length - 1;
@@ -71,29 +74,17 @@ export default function OnBoardingScreen() {
   };
 
   return (
-    <Box component="main" sx={{ position: 'relative', flex: 1, bgcolor: 'background.default', overflow: 'hidden' }}>
-      <Box ref={painted ? viewportRef : undefined} sx={{ height: '100%', overflow: 'hidden' }} aria-roledescription="carousel">
-        <Box sx={{ display: 'flex', height: '100%' }}>
+    <main className="intro-page">
+      <div ref={painted ? viewportRef : undefined} className="intro-view" aria-roledescription="carousel">
+        <div className="intro-track">
           {onboardingPages.map((page, index) => (
-            <Box
+            <div
               key={page.image}
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} / ${onboardingPages.length}`}
               aria-hidden={index !== currentIndex}
-              sx={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'center',
-                textAlign: 'center',
-                px: 4,
-                pt: 9,
-                pb: 13,
-                gap: 2,
-              }}
+              className="intro-slide"
             >
               <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
                 {t(page.title)}
@@ -101,42 +92,37 @@ export default function OnBoardingScreen() {
               <Typography variant="body2" sx={{ maxWidth: 420 }}>
                 {t(page.description)}
               </Typography>
-              <Box
-                component="img"
+              <img
+                className="intro-picture"
                 src={index <= nearest ? assetUrl(page.image) : undefined}
                 fetchPriority={index === 0 ? 'high' : 'auto'}
                 alt=""
-                sx={{ width: '80vw', maxWidth: 480, height: 'auto', aspectRatio: '1', mt: 3, objectFit: 'contain' }}
               />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
 
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, display: 'flex', alignItems: 'center', p: 2, minHeight: 72 }}>
+      <div className="intro-top-bar">
         {currentIndex >= 1 && (
           <IconButton onClick={onPrevious} aria-label={t('previous')} sx={{ color: 'text.primary' }}>
             <FaIcon codePoint={CHEVRON_LEFT} style="solid" mirrorInRtl />
           </IconButton>
         )}
-        <Box sx={{ flex: 1 }} />
-        <Button onClick={onSkip} color="primary" sx={{ fontWeight: 600 }}>
+        <div className="intro-top-bar-gap" />
+        <KitButton look="text" onClick={onSkip}>
           {t('skip')}
-        </Button>
-      </Box>
+        </KitButton>
+      </div>
 
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 3 }}>
-        <Box data-testid="dots-indicator">
+      <div className="intro-bottom-bar">
+        <div data-testid="dots-indicator">
           <DotsIndicator count={onboardingPages.length} active={currentIndex} />
-        </Box>
-        <Button
-          variant="contained"
-          onClick={onNext}
-          sx={{ borderRadius: '999px', minWidth: 120, height: 52, px: 4, fontSize: 16 }}
-        >
+        </div>
+        <KitButton look="contained" onClick={onNext} className="intro-next">
           {t('next')}
-        </Button>
-      </Box>
-    </Box>
+        </KitButton>
+      </div>
+    </main>
   );
 }
