@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import { useTheme } from '@mui/material/styles';
 import { useDeferredValue, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,8 @@ import { KitActionButton } from '../../../../core/common/widgets/KitActionButton
 import { KitAppBar } from '../../../../core/common/widgets/KitAppBar';
 import { KitNoData } from '../../../../core/common/widgets/KitNoData';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
-import { KitTextInput } from '../../../../core/common/widgets/KitTextInput';
+import { KitSearchField } from '../../../../core/common/widgets/KitSearchField';
+import { KitSpinner } from '../../../../core/common/widgets/KitSpinner';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
 import { resolve } from '../../../../core/di/ServiceLocator';
 import type { Parking } from '../../domain/entities/Parking';
@@ -25,7 +25,6 @@ import { addStaticStyles } from '../../../../core/theme/staticStyles';
 
 addStaticStyles(parkingsScreenStyles);
 
-const magnifyingGlass = faGlyph.solid(0xf002);
 const filterIcon = faGlyph.solid(0xf0b0);
 
 /** The list page of the parkings screen: search field, filter button, one card per car park. */
@@ -53,7 +52,7 @@ export function ParkingsListScreen() {
       <div ref={bodyRef} data-testid="parkings-list-body" className="parkings-list-body">
         <div className="parkings-search-row">
           <div className="parkings-search-field">
-            <KitTextInput hint="search" leadingIcon={magnifyingGlass} uncontrolled onChanged={_onSearch} textInputAction="search" autoComplete="off" />
+            <KitSearchField hint={t('search')} onChanged={_onSearch} />
           </div>
           {/* The sheet is built as the finger or the focus reaches its button, if not yet built. */}
           <div onPointerEnter={filters.prepare} onPointerDown={filters.prepare} onFocus={filters.prepare} style={{ display: 'contents' }}>
@@ -124,7 +123,11 @@ function ParkingsContent({ bloc, scrollRef }: { readonly bloc: ParkingsBloc; rea
 }
 
 function Loading() {
-  return <CentredProgress sx={{ flex: 'none', py: '64px' }} />;
+  return (
+    <div className="parkings-loading">
+      <KitSpinner />
+    </div>
+  );
 }
 
 interface ParkingsCardsProps {

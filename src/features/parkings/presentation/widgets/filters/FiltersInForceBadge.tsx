@@ -8,6 +8,10 @@ import { filtersInForce } from '../../bloc/filtersInForce';
 import { ParkingFiltersBloc } from '../../bloc/ParkingFiltersBloc';
 import { ParkingFiltersReadyState, type ParkingFiltersState } from '../../bloc/ParkingFiltersState';
 import { ParkingsBloc } from '../../bloc/ParkingsBloc';
+import { addStaticStyles } from '../../../../../core/theme/staticStyles';
+import parkingsScreenStyles from '../../pages/parkingsScreen.css?inline';
+
+addStaticStyles(parkingsScreenStyles);
 
 const boundsOf = (state: ParkingFiltersState) => (state instanceof ParkingFiltersReadyState ? state.bounds : undefined);
 
@@ -32,7 +36,7 @@ export function FiltersInForceBadge({ count, children }: { readonly count: numbe
   // Solid ink of the look's text colour, ringed with the page's colour to stand off the button.
   const dark = theme.palette.mode === 'dark';
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
+    <div className="parkings-filter-badge-host">
       {children}
       {count > 0 && (
         // The button's name says it; the figure is for the eye.
@@ -63,6 +67,6 @@ export function FiltersInForceBadge({ count, children }: { readonly count: numbe
           {count}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
