@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './support/a11y';
-import { en, startSignedIn, topPage } from './support/app';
+import { en, startSignedIn, texts, topPage } from './support/app';
 import { expect, test } from './support/test';
 
 interface ParkingRecord {
@@ -296,4 +296,34 @@ test.describe('parkings map', () => {
     await expectMarkers(page, catalogue.length);
     await expectCardCount(page, catalogue.length);
   });
+});
+
+// The page view starts with the first touch of the pages: the drag that starts it must move them.
+test.describe('a drag on the list brings the map', () => {
+  for (const { locale, toward } of [
+    { locale: 'en-US', toward: 'left' },
+    { locale: 'ar-AE', toward: 'right' },
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`from the first touch, toward the ${toward}`, async ({ page }) => {
+        const t = texts(locale);
+        await startSignedIn(page, '/parkings');
+        const list = topPage(page).locator('[data-parkings-page="List"]');
+        const firstCard = list.locator('[data-parking-id]').first();
+        await expect(firstCard).toBeVisible({ timeout: 20_000 });
+        const box = (await list.boundingBox())!;
+        const y = box.y + box.height * 0.6;
+        const [from, to] = toward === 'left' ? [0.85, 0.1] : [0.15, 0.9];
+        await page.mouse.move(box.x + box.width * from, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 8 });
+        await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+        await page.mouse.up();
+        await expect(topPage(page).getByRole('button', { name: t.mapView })).toHaveAttribute('aria-pressed', 'true');
+        await expect(mapPage(page)).not.toHaveAttribute('inert');
+        await expect(list).toHaveAttribute('inert');
+      });
+    });
+  }
 });

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
@@ -12,11 +11,12 @@ import { resolve } from '../../../../core/di/ServiceLocator';
 import { useDirection } from '../../../../core/localization/useDirection';
 import { ParkingsBloc } from '../bloc/ParkingsBloc';
 import { ParkingsRequestedEvent } from '../bloc/ParkingsEvent';
-import { ParkingsInitialState, ParkingsLoadedState } from '../bloc/ParkingsState';
+import { ParkingsErrorState, ParkingsInitialState, ParkingsLoadedState, type ParkingsState } from '../bloc/ParkingsState';
 import { ParkingsListScreen } from './ParkingsListScreen';
 import parkingsScreenStyles from './parkingsScreen.css?inline';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import { fetchMapAhead } from '../widgets/map/mapDownloads';
+import { whenDriverQuiet } from '../../../../core/common/utils/whenDriverQuiet';
 
 addStaticStyles(parkingsScreenStyles);
 
@@ -33,7 +33,14 @@ const MAP_PAGE = views.indexOf(ViewType.Map);
 const TOGGLE_MS = 15;
 const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [role="slider"]';
 
+/**
+ * How long the driver leaves the page alone after the first answer before the page view starts:
+ * a second ahead of the closed filter sheet's first step, so the two do not share a task.
+ */
+const SETTLE_MS = 1000;
+
 const isInitial = (state: unknown) => state instanceof ParkingsInitialState;
+const answered = (state: ParkingsState) => state instanceof ParkingsLoadedState || state instanceof ParkingsErrorState;
 
 const onMapPage = (target: Element | null) => target?.closest('[data-parkings-page="Map"]') != null;
 const onControl = (target: Element | null) => target?.closest(CONTROLS) != null;
@@ -81,53 +88,58 @@ export default function ParkingsScreen() {
     },
     [prefetchMap],
   );
-  const [viewportRef, pageView] = useEmblaCarousel({ direction, loop: false, startIndex: 0, watchDrag: swipesFromList });
-  // The carousel measures the pages as it starts: given its viewport after the first paint, it
-  // reads the layout that paint already made instead of forcing one in the middle of the first
-  // drawing (and the page is not drawn once more just for that).
+  // The page view (the carousel that swipes between the two pages) starts on first use: a finger
+  // on the pages, the toggler, or a quiet moment after the first answer. Starting it measures the
+  // pages, a layout of the whole screen, which is then not part of the page's first drawing.
   const viewport = useRef<HTMLDivElement>(null);
+  const pageView = useRef<EmblaCarouselType>(undefined);
+  const options = { direction, loop: false, startIndex: 0, watchDrag: swipesFromList };
+  const latestOptions = useRef(options);
+  latestOptions.current = options;
+  const _onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    if (index === MAP_PAGE) setMapWanted(true);
+  }, []);
+  /** The page view, started now if it was not yet, with its listeners: a move it makes at once is heard. */
+  const startPageView = useCallback((): EmblaCarouselType | undefined => {
+    if (pageView.current || !viewport.current) return pageView.current;
+    const started = EmblaCarousel(viewport.current, latestOptions.current);
+    started.on('select', () => _onPageChanged(started.selectedScrollSnap())).on('scroll', () => setMapWanted(true));
+    pageView.current = started;
+    return started;
+  }, [_onPageChanged]);
+  useEffect(
+    () => () => {
+      pageView.current?.destroy();
+      pageView.current = undefined;
+    },
+    [],
+  );
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => viewportRef(viewport.current), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [viewportRef]);
+    pageView.current?.reInit(latestOptions.current);
+  }, [direction, swipesFromList]);
+  const listAnswered = useBlocSelector(parkingsBloc, answered);
+  useEffect(() => (listAnswered ? whenDriverQuiet(() => void startPageView(), SETTLE_MS) : undefined), [listAnswered, startPageView]);
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
     if (initial) parkingsBloc.add(new ParkingsRequestedEvent());
   }, [parkingsBloc, initial]);
 
-  const _onPageChanged = useCallback((index: number) => {
-    setCurrentIndex(index);
-    if (index === MAP_PAGE) setMapWanted(true);
-  }, []);
-
-  useEffect(() => {
-    if (!pageView) return undefined;
-    const onSelect = () => _onPageChanged(pageView.selectedScrollSnap());
-    const onScroll = () => setMapWanted(true);
-    pageView.on('select', onSelect).on('scroll', onScroll);
-    return () => {
-      pageView.off('select', onSelect).off('scroll', onScroll);
-    };
-  }, [pageView, _onPageChanged]);
-
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   /** The toggler's move: a 15 ms ease-in-out slide (the carousel's own moves have no time scale). */
   const onSetView = (view: ViewType) => {
     const index = views.indexOf(view);
-    if (!pageView || index === pageView.selectedScrollSnap()) return;
+    const carousel = startPageView();
+    if (!carousel || index === carousel.selectedScrollSnap()) return;
     if (index === MAP_PAGE) {
       prefetchMap();
       setMapWanted(true);
     }
-    const container = pageView.containerNode();
+    const container = carousel.containerNode();
     container.style.transition = `transform ${TOGGLE_MS}ms ease-in-out`;
-    pageView.scrollTo(index, true);
+    carousel.scrollTo(index, true);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       container.style.transition = '';
@@ -136,7 +148,8 @@ export default function ParkingsScreen() {
 
   return (
     <KitPage sx={{ overflow: 'hidden' }}>
-      <div ref={viewport} className="parkings-viewport">
+      {/* Started as the finger lands, before the page view's own listeners see the same event. */}
+      <div ref={viewport} className="parkings-viewport" onTouchStartCapture={startPageView} onMouseDownCapture={startPageView}>
         <div className="parkings-track">
           <ViewPage view={ViewType.List} current={currentIndex === 0}>
             <ParkingsListScreen />
