@@ -1,6 +1,9 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { addStaticStyles } from '../../theme/staticStyles';
+import kitBottomSheetStyles from './kitBottomSheet.css?inline';
+
+addStaticStyles(kitBottomSheetStyles);
 
 export interface KitBottomSheetProps {
   readonly open: boolean;
@@ -19,8 +22,6 @@ export interface KitBottomSheetProps {
 
 /** A modal sheet that rises from the bottom edge, rounded at the top; a drag down closes it. */
 export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, onExited, children }: KitBottomSheetProps) {
-  const theme = useTheme();
-  const radius = theme.advanced.radius4x.css;
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -35,17 +36,8 @@ export function KitBottomSheet({ open, onClose, labelledBy, height, lift = 0, on
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': labelledBy,
-          sx: {
-            height,
-            maxHeight: `calc(100dvh - ${lift}px)`,
-            bottom: `${lift}px`,
-            bgcolor: theme.palette.card,
-            borderRadius: `${radius} ${radius} 0 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-            pb: 'env(safe-area-inset-bottom)',
-          },
+          className: 'kit-bottom-sheet',
+          style: { height, maxHeight: `calc(100dvh - ${lift}px)`, bottom: `${lift}px` },
         },
       }}
     >

@@ -1,16 +1,15 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createContext, memo, useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useId, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitActionButton } from '../../../../core/common/widgets/KitActionButton';
 import { KitBottomSheet } from '../../../../core/common/widgets/KitBottomSheet';
 import { KitShowError } from '../../../../core/common/widgets/KitShowError';
+import { KitSpinner } from '../../../../core/common/widgets/KitSpinner';
 import { KitSwitch } from '../../../../core/common/widgets/KitSwitch';
 import { KitTagCheck } from '../../../../core/common/widgets/KitTagCheck';
 import { faGlyph } from '../../../../core/common/widgets/faGlyphs';
@@ -31,6 +30,10 @@ import type { FilterBounds } from '../../domain/catalogue/FilterBounds';
 import { SliderScale } from './filters/SliderScale';
 import { SHEET_PIECES } from './filters/sheetPieces';
 import { useServiceTitle } from '../../../../core/localization/useServiceTitle';
+import { addStaticStyles } from '../../../../core/theme/staticStyles';
+import filtersSheetStyles from './filters/filtersSheet.css?inline';
+
+addStaticStyles(filtersSheetStyles);
 
 const chevronLeft = faGlyph.solid(0xf053);
 const undo = faGlyph.solid(0xf0e2);
@@ -84,22 +87,21 @@ interface SheetContentProps {
 }
 
 const SheetContent = memo(function SheetContent({ bloc, titleId, onClose, onApply, pieces }: SheetContentProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
   const onReset = () => bloc.emit(defaultInitialState());
   if (pieces < 1) return null;
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }} aria-hidden="true">
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.palette.divider }} />
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '8px 16px 12px' }}>
+      <div className="filters-handle-row" aria-hidden="true">
+        <div className="filters-handle" />
+      </div>
+      <div className="filters-header">
         <KitActionButton icon={chevronLeft} mirrorInRtl label={t('close')} onClick={onClose} />
         <Typography id={titleId} variant="h6" component="h2">
           {t('filter')}
         </Typography>
         <KitActionButton icon={undo} label={t('reset')} onClick={onReset} />
-      </Box>
+      </div>
       <Divider />
       {pieces > 1 && <FiltersBody bloc={bloc} onApply={onApply} pieces={pieces - 1} />}
     </>
@@ -172,7 +174,7 @@ function FiltersBody({ bloc, onApply, pieces }: FiltersBodyProps) {
   return (
     <>
       <ScrollingBody>
-        <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px 24px 24px' }}>
+        <div className="filters-fields">
           <OrderAndRanges
             kind={kindOf(state)}
             sortKey={state.sortKey}
@@ -185,7 +187,7 @@ function FiltersBody({ bloc, onApply, pieces }: FiltersBodyProps) {
             ranges={pieces - 1}
           />
           {pieces > 3 && <ServicesSection bloc={bloc} state={state} selected={state.selectedAttributes} onSelected={onSelected} />}
-        </Box>
+        </div>
       </ScrollingBody>
       {pieces > 3 && <ApplyBar onApply={apply} />}
     </>
@@ -259,20 +261,20 @@ function ServicesSection(props: ServicesAreaProps) {
 const ApplyBar = memo(function ApplyBar({ onApply }: { readonly onApply: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ flex: 'none', p: '12px 24px calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: 1, borderColor: 'divider' }}>
-      <Button variant="contained" fullWidth onClick={onApply} sx={{ height: 52, fontSize: 16 }}>
+    <div className="filters-apply-bar">
+      <Button variant="contained" fullWidth onClick={onApply} className="filters-apply">
         {t('apply')}
       </Button>
-    </Box>
+    </div>
   );
 });
 
 /** The part of the sheet between its header and its apply button that scrolls when it does not fit. */
 function ScrollingBody({ children }: { readonly children: ReactNode }) {
   return (
-    <Box data-testid="filters-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div data-testid="filters-body" className="filters-body">
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -287,16 +289,16 @@ function RangeSummary({ start, end }: { readonly start: string; readonly end: st
 
 function SectionLabel({ children, summary }: { readonly children: ReactNode; readonly summary?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px', mt: '24px', mb: '12px', '&:first-of-type': { mt: 0 } }}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+    <div className="filters-section-label">
+      <Typography variant="subtitle1" component="h3" className="filters-section-title">
         {children}
       </Typography>
       {summary && (
-        <Typography variant="body2" component="span" sx={{ color: (theme) => theme.palette.primaryText, fontWeight: 500 }}>
+        <Typography variant="body2" component="span" className="filters-section-summary">
           {summary}
         </Typography>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -312,8 +314,10 @@ interface RangeSliderProps {
 function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  // The value labels' colour has no custom property of the look's: the range passes it down.
+  const labelColour = { '--filters-value-label': theme.palette.primary.dark } as CSSProperties;
   return (
-    <Box sx={{ px: '12px' }}>
+    <div className="filters-range" style={labelColour}>
       <Slider
         value={scale.clamped(value)}
         min={0}
@@ -328,20 +332,8 @@ function RangeSlider({ label, scale, value, onChange }: RangeSliderProps) {
         onChange={(_, next) => {
           if (Array.isArray(next)) onChange(scale.held(next));
         }}
-        sx={{
-          color: theme.palette.primary.main,
-          height: 6,
-          // 6 px of track in a 48 px band a finger can hit.
-          py: '21px',
-          '@media (pointer: coarse)': { py: '21px' },
-          '& .MuiSlider-rail': { bgcolor: theme.palette.divider, opacity: 1 },
-          '& .MuiSlider-thumb': { width: 24, height: 24, bgcolor: '#FFFFFF', border: `3px solid ${theme.palette.primary.main}` },
-          '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', bgcolor: theme.palette.background.default },
-          '& .MuiSlider-markActive': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
-          '& .MuiSlider-valueLabel': { bgcolor: theme.palette.primary.dark, borderRadius: theme.advanced.radius2x.css },
-        }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -379,12 +371,14 @@ function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) 
 
   if (state instanceof ParkingFiltersLoadingState) {
     return (
-      <CentredProgress size={32} sx={{ flex: 'none', py: '16px' }} />
+      <div className="filters-services-loading">
+        <KitSpinner size={32} />
+      </div>
     );
   }
   if (!(state instanceof ParkingFiltersReadyState)) return null;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+    <div className="filters-services">
       {state.services.map((service) => (
         <KitTagCheck
           key={service.id}
@@ -395,6 +389,6 @@ function ServicesArea({ bloc, state, selected, onSelected }: ServicesAreaProps) 
           }
         />
       ))}
-    </Box>
+    </div>
   );
 }
