@@ -12,6 +12,7 @@
 import { writePreferenceInPage } from '../support/writePreference.mjs';
 import { launchBrowser, median, phone, serveBuild } from './support/browser.mjs';
 import { generatedCatalogue } from './support/catalogue.mjs';
+import { recordAnswerDelayEnds } from './support/answerDelay.mjs';
 import { heapAfterCollection, panFps } from './support/panFps.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
 
@@ -26,27 +27,28 @@ const FPS_TARGET = 50;
 const FPS_RATIO_TARGET = 0.8;
 const HEAP_RATIO_TARGET = 2;
 
-/** Runs in the app page before it starts: long tasks, the ends of the answer delay, the moment the markers are drawn. */
-function instrument({ delayMs }) {
-  const marks = { longTasks: [], delayEnds: [], drawnAt: null };
+/** Runs in the app page before it starts: long tasks and the moment the markers are drawn. */
+function instrument() {
+  const marks = { longTasks: [], drawnAt: null };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const setTimer = window.setTimeout.bind(window);
-  window.setTimeout = (fn, ms, ...args) =>
-    setTimer(
-      (...a) => {
-        if (ms === delayMs) marks.delayEnds.push(performance.now());
-        return typeof fn === 'function' ? fn(...a) : undefined;
-      },
-      ms,
-      ...args,
-    );
   new MutationObserver(() => {
     const map = document.querySelector('[data-testid="parkings-map"]');
     if (marks.drawnAt === null && map?.dataset.markers === 'drawn' && Number(map.dataset.markerCount) > 0) marks.drawnAt = performance.now();
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-markers'] });
+}
+
+/**
+ * The end of the catalogue's answer delay that the drawn markers came from: the last one to end
+ * before they were drawn, among the timers of that length started before any answer came. Other
+ * timers of the same length start after an answer (the page's wait for a quiet driver before it
+ * builds the filter sheet) and must not restart the clock.
+ */
+function answerEnd(delays, drawnAt) {
+  const firstEnd = Math.min(...delays.filter((d) => d.end !== undefined).map((d) => d.end));
+  return delays.filter((d) => d.end !== undefined && d.start < firstEnd && d.end <= drawnAt).at(-1)?.end;
 }
 
 async function appRun(browser, base, body, count) {
@@ -56,7 +58,8 @@ async function appRun(browser, base, body, count) {
   const cdp = await context.newCDPSession(page);
   await page.goto(base + '/onboarding');
   for (const entry of [['userId', 'u-1001'], ['access_token', 'bench-token'], ['appLaunched', 'true']]) await page.evaluate(writePreferenceInPage, entry);
-  await page.addInitScript(instrument, { delayMs: CATALOGUE_DELAY_MS });
+  await page.addInitScript(recordAnswerDelayEnds, CATALOGUE_DELAY_MS);
+  await page.addInitScript(instrument);
   await page.goto(base + '/parkings');
   // The map page is opened while the catalogue is on its way, so the clock starts at its answer.
   await page.getByRole('button', { name: 'Map view' }).click({ timeout: TIMEOUT_MS });
@@ -64,8 +67,8 @@ async function appRun(browser, base, body, count) {
     const map = document.querySelector('[data-testid="parkings-map"]');
     return window.__bench.drawnAt !== null && Number(map?.dataset.markerCount) === n;
   }, count, { timeout: TIMEOUT_MS, polling: 100 });
-  const marks = await page.evaluate(() => window.__bench);
-  const loaded = marks.delayEnds.filter((t) => t <= marks.drawnAt).at(-1);
+  const marks = await page.evaluate(() => ({ ...window.__bench, delays: window.__delays }));
+  const loaded = answerEnd(marks.delays, marks.drawnAt);
   const tasks = marks.longTasks.filter((t) => t.start + t.duration >= loaded && t.start <= marks.drawnAt).map((t) => t.duration);
   const heap = await heapAfterCollection(cdp);
   const fps = await panFps(page, '[data-testid="parkings-map"]', PAN_MS);
