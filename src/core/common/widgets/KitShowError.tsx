@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../utils/assetUrl';
+import { KitButton } from './KitButton';
 
 export interface KitShowErrorProps {
   /** A translation key. */
@@ -11,7 +11,10 @@ export interface KitShowErrorProps {
   readonly onRetry?: () => void;
 }
 
-/** The error view of a page: a picture, the message, and a way to try again. */
+/**
+ * The error view of a page: a picture, the message, and a way to try again. It comes with the
+ * entry script (a page whose code cannot be fetched shows it), so its button is the light Kit one.
+ */
 export function KitShowError({ message, onRetry }: KitShowErrorProps) {
   const { t } = useTranslation();
   return (
@@ -21,9 +24,9 @@ export function KitShowError({ message, onRetry }: KitShowErrorProps) {
         {t(message)}
       </Typography>
       {onRetry && (
-        <Button variant="text" color="primary" onClick={onRetry} sx={{ mt: '16px' }}>
+        <KitButton look="text" onClick={onRetry} style={{ marginTop: 16 }}>
           {t('tryAgain')}
-        </Button>
+        </KitButton>
       )}
     </Box>
   );
