@@ -10,16 +10,25 @@ export async function listedParkingIds(listPage: Locator): Promise<string[]> {
     const body = root.querySelector<HTMLElement>('[data-testid="parkings-list-body"]');
     if (!body) return [];
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    // A scroll's new cards come a few per frame: wait until the drawn cards stop changing.
-    const drawnNow = () => [...body.querySelectorAll<HTMLElement>('li[aria-posinset]:has([data-parking-id])')].map((item) => item.getAttribute('aria-posinset')).join();
-    const settled = async () => {
-      let last = drawnNow();
-      for (let still = 0, tries = 0; still < 3 && tries < 60; tries++) {
-        await frame();
-        const now = drawnNow();
-        still = now === last ? still + 1 : 0;
-        last = now;
+    // A scroll's new cards come a few per frame: wait until cards cover the screen's part of the list.
+    const gap = 17;
+    const screenHasHoles = () => {
+      const items = [...body.querySelectorAll<HTMLElement>('li[aria-posinset]')].filter((item) => item.querySelector('[data-parking-id]'));
+      if (items.length === 0) return false;
+      const view = body.getBoundingClientRect();
+      const list = items[0].parentElement!.getBoundingClientRect();
+      let reached = Math.max(view.top, list.top);
+      const end = Math.min(view.bottom, list.bottom);
+      for (const box of items.map((item) => item.getBoundingClientRect()).sort((a, b) => a.top - b.top)) {
+        if (box.bottom <= reached) continue;
+        if (box.top > reached + gap) return true;
+        reached = box.bottom;
       }
+      return reached < end - 1;
+    };
+    const settled = async () => {
+      await frame();
+      for (let tries = 0; tries < 60 && screenHasHoles(); tries++) await frame();
     };
     const ids: string[] = [];
     let total = 0;
