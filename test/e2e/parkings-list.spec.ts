@@ -83,9 +83,18 @@ async function cardLines(page: Page, ids: string[]): Promise<Record<string, Card
     const body = root.querySelector<HTMLElement>('[data-testid="parkings-list-body"]')!;
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const text = (card: Element, part: string) => card.querySelector(`.pli-${part}`)?.textContent ?? '(none)';
+    // A scroll's new cards come one per frame: wait until a frame adds none.
+    const drawn = () => [...body.querySelectorAll<HTMLElement>('[data-parking-id]')].map((card) => card.dataset.parkingId).join();
+    const settled = async () => {
+      let before: string | undefined;
+      for (let tries = 0; tries < 60 && drawn() !== before; tries++) {
+        before = drawn();
+        await frame();
+      }
+    };
     const found: Record<string, CardLines> = {};
     body.scrollTop = 0;
-    await frame();
+    await settled();
     for (;;) {
       for (const id of wanted) {
         const card = body.querySelector(`[data-parking-id="${id}"]`);
@@ -93,7 +102,7 @@ async function cardLines(page: Page, ids: string[]): Promise<Record<string, Card
       }
       if (Object.keys(found).length === wanted.length || body.scrollTop + body.clientHeight >= body.scrollHeight - 1) break;
       body.scrollTop += body.clientHeight * 0.75;
-      await frame();
+      await settled();
     }
     body.scrollTop = 0;
     return found;
