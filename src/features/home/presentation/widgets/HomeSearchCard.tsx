@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { FaIcon } from '../../../../core/common/widgets/FaIcon';
@@ -7,6 +6,7 @@ import { homeGlyphs } from './homeGlyphs';
 import { HomeSearchField } from './HomeSearchField';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import homeStyles from './home.css?inline';
+import { KitButton } from '../../../../core/common/widgets/KitButton';
 
 addStaticStyles(homeStyles);
 
@@ -24,10 +24,10 @@ export function HomeSearchCard() {
       <h2 className="home-search-title">{t('whereToGo')}</h2>
       <p className="home-search-text">{t('searchForDestination')}</p>
       <HomeSearchField />
-      <ButtonBase focusRipple onClick={() => {}} className="home-button home-search-go">
+      <KitButton look="contained" onClick={() => {}} className="home-search-go">
         <FaIcon {...homeGlyphs.mapMarked} size={16} color="currentColor" />
         {t('searchOnMap')}
-      </ButtonBase>
+      </KitButton>
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { addStaticStyles } from '../../../../core/theme/staticStyles';
 import homeStyles from './home.css?inline';
+import { KitButton } from '../../../../core/common/widgets/KitButton';
 
 addStaticStyles(homeStyles);
 
@@ -26,9 +26,9 @@ export function HomeSection({ titleKey, seeAllRoute, children }: HomeSectionProp
         <h2 id={headingId} className="home-section-title">
           {t(titleKey)}
         </h2>
-        <ButtonBase focusRipple onClick={() => navigator.replace(seeAllRoute)} className="home-button home-section-all">
+        <KitButton look="text" onClick={() => navigator.replace(seeAllRoute)} className="home-section-all">
           {t('seeAll')}
-        </ButtonBase>
+        </KitButton>
       </div>
       {children}
     </section>

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../core/bloc/useBloc';
 import { KitNoData } from '../../../../core/common/widgets/KitNoData';
@@ -13,6 +12,7 @@ import { BookingsInitialState, BookingsLoadedState, BookingsLoadingState } from 
 import { SectionLoading, sectionHeights } from './SectionLoading';
 import { useLoadWhenInitial } from './useLoadWhenInitial';
 import homeStyles from './home.css?inline';
+import { KitButton } from '../../../../core/common/widgets/KitButton';
 
 addStaticStyles(homeStyles);
 
@@ -44,9 +44,9 @@ export function MyLastReservation() {
         </p>
       </div>
       {/* The reservations page holds the booking's details. */}
-      <ButtonBase focusRipple onClick={() => navigator.push(Routes.reservations)} className="home-button home-booking-details">
+      <KitButton look="text" onClick={() => navigator.push(Routes.reservations)} className="home-booking-details">
         {t('seeDetails')}
-      </ButtonBase>
+      </KitButton>
     </div>
   );
 }
