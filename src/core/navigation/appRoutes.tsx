@@ -27,6 +27,9 @@ const NotificationsScreen = lazyPage(() => import('../../features/notifications/
 const SettingsScreen = lazyPage(() => import('../../features/settings/presentation/pages/SettingsScreen'));
 const ContactUsScreen = lazyPage(() => import('../../features/contact_us/presentation/pages/ContactUsScreen'));
 
+/** The pages a visit may open on, whose code start-up asks for ahead (see preloadFirstPage). */
+export const firstPages = { introduction: OnBoardingScreen, start: Home, signIn: SignInScreen, parkings: ParkingsScreen } as const;
+
 /** A screen reserved to a signed-in user; anybody else sees the sign-in page in its place. */
 export const authGuard = (screen: ReactNode): ReactNode => <AuthGuard screen={screen} signIn={<SignInScreen />} />;
 

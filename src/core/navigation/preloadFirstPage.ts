@@ -1,16 +1,18 @@
 import { readCatalogueEarly } from '../../features/parkings/data/services/readCatalogueEarly';
 import { Storage } from '../storage/Storage';
+import { firstPages } from './appRoutes';
 import { Routes } from './routes';
 
 type FirstPage = 'introduction' | 'start' | 'signIn' | 'parkings';
 
+// Through the pages themselves, which then draw at once when opened with their code in hand.
 const pageCode: Record<FirstPage, () => Promise<unknown>> = {
-  introduction: () => import('../../features/onboarding/presentation/pages/OnBoardingScreen'),
-  start: () => import('../../features/home/presentation/pages/Home'),
-  signIn: () => import('../../features/authentication/presentation/pages/SignInScreen'),
+  introduction: () => firstPages.introduction.preload(),
+  start: () => firstPages.start.preload(),
+  signIn: () => firstPages.signIn.preload(),
   parkings: () => {
     readCatalogueEarly();
-    return import('../../features/parkings/presentation/pages/ParkingsScreen');
+    return firstPages.parkings.preload();
   },
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatDate, formatDistance, formatTime, formatTimeFromDt } from './format';
+import { formatDistance, formatTime, formatTimeFromDt } from './format';
+import { formatDate } from './formatDate';
 import { printDouble } from './printNumber';
 
 describe('printDouble', () => {

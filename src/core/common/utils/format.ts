@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { tr } from '../../localization/translate';
 import { printDouble } from './printNumber';
 
@@ -29,11 +28,6 @@ export function formatTimeFromDt(dateTime: Date | null | undefined): string {
 /** "kk:mm" of a time of day; hours 0 and 24 both print as 24. */
 export function formatTime(time: TimeOfDay): string {
   return clockText(time.hour, time.minute);
-}
-
-/** "MM/dd/y": 7 March 2021 gives 03/07/2021. */
-export function formatDate(dateTime: Date): string {
-  return format(dateTime, 'MM/dd/y');
 }
 
 /** The words of the two distance units in a language. */
