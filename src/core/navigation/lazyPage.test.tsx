@@ -60,7 +60,7 @@ describe('a page whose code loads on first use', () => {
   });
 
   it('leaves a failed fetch ahead to the page, which fetches again when opened', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Counter });
+    const load = vi.fn<() => Promise<{ default: typeof Counter }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Counter });
     const Page = lazyPage(load);
     await expect(Page.preload()).rejects.toThrow('offline');
     render(<Page label="retry" />);
