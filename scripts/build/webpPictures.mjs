@@ -33,6 +33,12 @@ export const SIZED_COPIES = [
   { from: /^parkings\/(parking-[\w-]+)\.png$/, to: 'parkings/$1-card.webp', width: 800, height: 400 },
 ];
 
+/** One sized copy of the picture at `png`, as `format` (its bytes, or `toFile`). */
+export function sizedCopy(png, copy, format) {
+  const resized = sharp(png).resize({ width: copy.width, height: copy.height, fit: 'cover', position: 'centre', withoutEnlargement: true });
+  return format === 'png' ? resized.png({ compressionLevel: 9, palette: true }) : resized.webp({ quality: 80, alphaQuality: 90, effort: 6 });
+}
+
 /** Writes the `SIZED_COPIES` of the pictures under `dir`; answers how many. */
 export async function sizedCopies(dir, copies = SIZED_COPIES) {
   const jobs = [];
@@ -41,8 +47,7 @@ export async function sizedCopies(dir, copies = SIZED_COPIES) {
     for (const copy of copies) {
       if (!copy.from.test(name)) continue;
       const target = join(dir, name.replace(copy.from, copy.to));
-      const resized = sharp(png).resize({ width: copy.width, height: copy.height, fit: 'cover', position: 'centre', withoutEnlargement: true });
-      jobs.push((target.endsWith('.png') ? resized.png({ compressionLevel: 9, palette: true }) : resized.webp({ quality: 80, alphaQuality: 90, effort: 6 })).toFile(target));
+      jobs.push(sizedCopy(png, copy, target.endsWith('.png') ? 'png' : 'webp').toFile(target));
     }
   }
   await Promise.all(jobs);
