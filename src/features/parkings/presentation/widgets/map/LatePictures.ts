@@ -15,11 +15,11 @@ export const REPAINT_MS = 500;
  * task: this much of that task may go to drawing them at once (with no stand-in to replace and
  * no repaint after); the rest come late.
  */
-export const AT_ONCE_MS = 250;
+export const AT_ONCE_MS = 80;
 
 /**
  * Pictures the map asked for while laying out its tiles and that were not drawn yet (the groups'
- * discs, one per number of car parks and free places: hundreds at 10,000 car parks). A clear
+ * badges, one per number of free places: hundreds at 10,000 car parks). A clear
  * picture of the same size stands in at once; the drawing follows a slice at a time and replaces
  * it in place, which costs the map no new layout. The drawing pauses while the map is hidden.
  */

@@ -6,11 +6,11 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
 import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher';
 import type { Parking } from '../../../domain/entities/Parking';
-import { blankClusterPicture, clusterPicture, hasClusterPicture, markerFontsReady, markerPicture } from '../markers/markerImages';
-import { markerPaintOf } from '../markers/markerPaint';
+import { blankClusterBadgePicture, clusterBadgePicture, clusterCountPicture, clusterDiscPicture, hasClusterBadgePicture, markerFontsReady, markerPicture, type MapPicture } from '../markers/markerImages';
+import { markerPaintOf, type MarkerPaint } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
-import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
+import { parkingFeatures, pictureOfImageName, type WantedPicture } from './parkingFeatures';
 import { distinctSpaces, drawMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
@@ -67,6 +67,20 @@ const MAX_PIXEL_RATIO = 2;
 const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
 const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
+
+/** One of our pictures, drawn now if it was not drawn before. */
+function pictureOf(wanted: WantedPicture, paint: MarkerPaint): MapPicture {
+  switch (wanted.kind) {
+    case 'marker':
+      return markerPicture(paint, wanted.spaces);
+    case 'disc':
+      return clusterDiscPicture(paint, wanted.count);
+    case 'count':
+      return clusterCountPicture(paint, wanted.count);
+    case 'badge':
+      return clusterBadgePicture(paint, wanted.spaces);
+  }
+}
 
 /**
  * Keeps in the map element's data what is on screen once the map is still: how many markers, and
@@ -216,7 +230,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picturesReady]);
 
-  /** Makes the map in `element` and answers how to take it down. */
+    /** Makes the map in `element` and answers how to take it down. */
   const makeMap = ({ Map: MapView, AttributionControl }: Awaited<ReturnType<typeof loadMapLibrary>>, element: HTMLDivElement): (() => void) => {
     const instance = new MapView({
       container: element,
@@ -274,7 +288,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // and kept for every later use: the map copies each picture it is given (tens of kilobytes)
     // and tells its workers of the change, so handing every marker's picture ahead would cost its
     // first frame hundreds of copies of pictures it may not show. A tile can ask for hundreds of
-    // groups' discs at once: those the asking task has no time left for stand in blank and are
+    // groups' badges at once: those the asking task has no time left for stand in blank and are
     // drawn after, in slices.
     const latePictures = new LatePictures(instance);
     late.current = latePictures;
@@ -282,18 +296,19 @@ export function ParkingsMap(props: ParkingsMapProps) {
       const wanted = pictureOfImageName(id);
       if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
       const paint = paintRef.current;
-      if (wanted.kind === 'cluster' && !hasClusterPicture(paint, wanted.count, wanted.spaces)) {
-        const drawn = latePictures.now(() => clusterPicture(paint, wanted.count, wanted.spaces));
+      const options = { pixelRatio: pictureRatio(id) };
+      if (wanted.kind === 'badge' && !hasClusterBadgePicture(paint, wanted.spaces)) {
+        const draw = () => clusterBadgePicture(paint, wanted.spaces);
+        const drawn = latePictures.now(draw);
         if (drawn) {
-          instance.addImage(id, drawn, { pixelRatio: pictureRatio(id) });
+          instance.addImage(id, drawn, options);
           return;
         }
-        instance.addImage(id, blankClusterPicture(wanted.count), { pixelRatio: pictureRatio(id) });
-        latePictures.ask(id, () => clusterPicture(paint, wanted.count, wanted.spaces));
+        instance.addImage(id, blankClusterBadgePicture(paint, wanted.spaces), options);
+        latePictures.ask(id, draw);
         return;
       }
-      const picture = wanted.kind === 'marker' ? markerPicture(paint, wanted.spaces) : clusterPicture(paint, wanted.count, wanted.spaces);
-      instance.addImage(id, picture, { pixelRatio: pictureRatio(id) });
+      instance.addImage(id, pictureOf(wanted, paint), options);
     });
 
     // Pictures belong to the style: after each change of look the map asks for them again.

@@ -23,14 +23,23 @@ export function parkingFeatures(parkings: readonly Parking[]): FeatureCollection
 
 /** The name of a marker's picture: one per number of free places. */
 export const markerImageName = (spaces: number): string => `parking-marker-${spaces}`;
-/** The name of a group's picture: one per number of car parks and free places. */
-export const clusterImageName = (count: number, spaces: number): string => `parking-cluster-${count}-${spaces}`;
+/** The names of a group's three pictures: its disc (one per size), its count, and its badge of free places. */
+export const clusterDiscImageName = (fromCount: number): string => `parking-group-disc-${fromCount}`;
+export const clusterCountImageName = (count: number): string => `parking-group-count-${count}`;
+export const clusterBadgeImageName = (spaces: number): string => `parking-group-badge-${spaces}`;
+
+/** A picture of ours the map asks for, from its name. */
+export type WantedPicture =
+  | { readonly kind: 'marker'; readonly spaces: number }
+  | { readonly kind: 'disc' | 'count'; readonly count: number }
+  | { readonly kind: 'badge'; readonly spaces: number };
 
 /** The picture a missing image name asks for, if it is one of ours. */
-export function pictureOfImageName(name: string): { kind: 'marker'; spaces: number } | { kind: 'cluster'; count: number; spaces: number } | undefined {
+export function pictureOfImageName(name: string): WantedPicture | undefined {
   const marker = /^parking-marker-(\d+)$/.exec(name);
   if (marker) return { kind: 'marker', spaces: Number(marker[1]) };
-  const cluster = /^parking-cluster-(\d+)-(\d+)$/.exec(name);
-  if (cluster) return { kind: 'cluster', count: Number(cluster[1]), spaces: Number(cluster[2]) };
-  return undefined;
+  const group = /^parking-group-(disc|count|badge)-(\d+)$/.exec(name);
+  if (!group) return undefined;
+  const value = Number(group[2]);
+  return group[1] === 'badge' ? { kind: 'badge', spaces: value } : { kind: group[1] as 'disc' | 'count', count: value };
 }

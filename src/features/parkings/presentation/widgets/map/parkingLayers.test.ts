@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { createPropertyExpression, latest, validateStyleMin, type StylePropertySpecification } from '@maplibre/maplibre-gl-style-spec';
 import { mapStyleFrom } from './mapStyle';
-import { parkingFeatures } from './parkingFeatures';
+import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
 import { CROWDED_SOURCE, PARKINGS_SOURCE, SELECTED_SOURCE, USER_SOURCE, withParkingLayers } from './parkingLayers';
 import type { Parking } from '../../../domain/entities/Parking';
 
@@ -33,5 +33,32 @@ describe('withParkingLayers', () => {
     const data = (id: string) => (style.sources[id] as { data: unknown }).data;
     expect(data(CROWDED_SOURCE)).toBe(points);
     for (const id of [PARKINGS_SOURCE, SELECTED_SOURCE, USER_SOURCE]) expect(data(id)).toEqual({ type: 'FeatureCollection', features: [] });
+  });
+});
+
+// The map asks for pictures by the names the layers make of each point: every name must be one
+// the page can draw, and the right one.
+describe('the names of the car parks\' pictures', () => {
+  const layers = withParkingLayers(mapStyleFrom(shipped('light'))).layers.filter((layer) => layer.type === 'symbol');
+  const imageOf = (layout: unknown, properties: Record<string, unknown>) => {
+    const parsed = createPropertyExpression(layout, latest.layout_symbol['icon-image'] as StylePropertySpecification);
+    if (parsed.result !== 'success') throw new Error(JSON.stringify(parsed.value));
+    return String(parsed.value.evaluate({ zoom: 13 }, { type: 'Point', properties } as never));
+  };
+
+  it.each([
+    [{ spaces: 12 }, 'marker', { kind: 'marker', spaces: 12 }],
+    [{ point_count: 7, spaces: 96 }, 'disc', { kind: 'disc', count: 0 }],
+    [{ point_count: 42, spaces: 960 }, 'disc', { kind: 'disc', count: 10 }],
+    [{ point_count: 150, spaces: 9600 }, 'disc', { kind: 'disc', count: 100 }],
+    [{ point_count: 42, spaces: 960 }, 'count', { kind: 'count', count: 42 }],
+    [{ point_count: 42, spaces: 960 }, 'badge', { kind: 'badge', spaces: 960 }],
+  ] as const)('%o in a layer of %s pictures', (properties, _kind, wanted) => {
+    const isGroup = 'point_count' in properties;
+    const names = layers
+      .filter((layer) => JSON.stringify(layer.filter) === JSON.stringify(isGroup ? ['has', 'point_count'] : ['!', ['has', 'point_count']]) || (!isGroup && !layer.filter))
+      .map((layer) => imageOf(layer.layout?.['icon-image'], properties));
+    expect(names.map(pictureOfImageName)).toContainEqual(wanted);
+    for (const name of names) expect(pictureOfImageName(name)?.kind === 'marker').toBe(!isGroup);
   });
 });

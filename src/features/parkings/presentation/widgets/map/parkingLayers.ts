@@ -1,9 +1,9 @@
 import type { ExpressionSpecification, LayerSpecification, SourceSpecification, StyleSpecification } from '@maplibre/maplibre-gl-style-spec';
 import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import type { FeatureCollection, Point } from 'geojson';
-import { CLUSTER_PIXEL_RATIO } from '../markers/paintCluster';
+import { CLUSTER_PIXEL_RATIO, clusterBadgeFrame, clusterCountFrame, clusterLayout, clusterSize, DISC_SIZES } from '../markers/paintCluster';
 import { cameraZoom } from './mapCamera';
-import type { ParkingPointProperties } from './parkingFeatures';
+import { clusterDiscImageName, type ParkingPointProperties } from './parkingFeatures';
 
 /** The car parks as drawn when zoomed out beyond the page's zoom: grouped where they are near. */
 export const PARKINGS_SOURCE = 'parkings';
@@ -14,9 +14,12 @@ export const USER_SOURCE = 'user-position';
 export const CLUSTER_LAYER = 'parking-clusters';
 export const MARKER_LAYER = 'parking-markers';
 export const CROWD_LAYER = 'parking-crowds';
+/** The layers of the groups' counts and badges, laid over their discs. */
+const COUNTS = '-counts';
+const BADGES = '-badges';
 export const CROWDED_MARKER_LAYER = 'parking-markers-crowded';
 export const SELECTED_LAYER = 'parking-selected';
-/** The layers of groups, and of single car parks, at every zoom. */
+/** The layers of groups (their discs: one feature per group), and of single car parks, at every zoom. */
 export const GROUP_LAYERS = [CLUSTER_LAYER, CROWD_LAYER];
 export const MARKER_LAYERS = [MARKER_LAYER, CROWDED_MARKER_LAYER];
 const USER_HALO_LAYER = 'user-position-halo';
@@ -40,20 +43,50 @@ const USER_DOT = '#1A73E8';
 
 const empty: FeatureCollection<Point, ParkingPointProperties> = { type: 'FeatureCollection', features: [] };
 
-const groupPicture: ExpressionSpecification = ['concat', 'parking-cluster-', ['to-string', ['get', 'point_count']], '-', ['to-string', ['get', 'spaces']]];
+/** One value for each size of a group's disc, from the number of car parks the group holds. */
+function bySize(value: (fromCount: number) => string | ExpressionSpecification): ExpressionSpecification {
+  const [first, ...rest] = DISC_SIZES;
+  return ['step', ['get', 'point_count'], value(first.fromCount), ...rest.flatMap((size) => [size.fromCount, value(size.fromCount)])] as ExpressionSpecification;
+}
+
+/**
+ * How far below the middle of a group's whole picture (where the map puts the point) a part's
+ * frame starts, in CSS pixels: the part is laid there, centred, as it sits in the whole.
+ */
+const partOffset = (frameTop: (count: number) => number) =>
+  bySize((count) => ['literal', [0, (frameTop(count) - clusterSize(count).height / 2) / CLUSTER_PIXEL_RATIO]]);
+
+const groupDisc = bySize(clusterDiscImageName);
+const groupCount: ExpressionSpecification = ['concat', 'parking-group-count-', ['to-string', ['get', 'point_count']]];
+const groupBadge: ExpressionSpecification = ['concat', 'parking-group-badge-', ['to-string', ['get', 'spaces']]];
+const countOffset = partOffset((count) => clusterCountFrame(count, 0).top);
+const badgeOffset = partOffset((count) => clusterBadgeFrame(count, clusterLayout(count).centreX, 0).top);
 const markerPicture: ExpressionSpecification = ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]];
 
-/** A layer of group discs and one of single markers over a grouped source, shown between two zooms. */
+/**
+ * The layers of a grouped source, shown between two zooms: the groups' discs, their counts and
+ * their badges (a group's picture in three parts, so that the map's texture holds three discs,
+ * a few dozen counts and small badges instead of one whole picture per group), and the single
+ * markers.
+ */
 function pointLayers(source: string, groups: string, markers: string, zooms: { minzoom?: number; maxzoom?: number }): LayerSpecification[] {
-  return [
-    {
-      id: groups,
-      type: 'symbol',
-      source,
-      ...zooms,
-      filter: ['has', 'point_count'],
-      layout: { 'icon-image': groupPicture, 'icon-allow-overlap': true, 'icon-ignore-placement': true },
+  const part = (id: string, image: ExpressionSpecification, offset?: ExpressionSpecification): LayerSpecification => ({
+    id,
+    type: 'symbol',
+    source,
+    ...zooms,
+    filter: ['has', 'point_count'],
+    layout: {
+      'icon-image': image,
+      ...(offset ? { 'icon-anchor': 'top', 'icon-offset': offset } : {}),
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': true,
     },
+  });
+  return [
+    part(groups, groupDisc),
+    part(groups + COUNTS, groupCount, countOffset),
+    part(groups + BADGES, groupBadge, badgeOffset),
     {
       id: markers,
       type: 'symbol',
@@ -142,4 +175,4 @@ export function setPoints(map: MapLibreMap, source: string, data: FeatureCollect
 }
 
 /** The pixel ratio a picture of ours is added with. */
-export const pictureRatio = (name: string): number => (name.startsWith('parking-cluster-') ? CLUSTER_PIXEL_RATIO : MARKER_PIXEL_RATIO);
+export const pictureRatio = (name: string): number => (name.startsWith('parking-group-') ? CLUSTER_PIXEL_RATIO : MARKER_PIXEL_RATIO);

@@ -1,4 +1,5 @@
-// Puts map pictures together in Chromium and checks them against the same picture drawn whole on a canvas.
+// Puts map pictures together in Chromium and checks them against the same picture drawn whole on a
+// canvas; a group's picture is its three parts (disc, count, badge) laid in their frames, as the map lays them.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../../../../../scripts/find-chromium.mjs';
 import { openSourcePage, type SourcePage } from '../../../../../../scripts/bench/support/sourcePage.mjs';
@@ -26,18 +27,17 @@ const CASES: Case[] = [
   { kind: 'cluster', count: 87, spaces: 1250 },
   { kind: 'cluster', count: 150, spaces: 23456 },
   { kind: 'cluster', count: 9, spaces: 0 },
-];
-// Texts the canvas squeezes to fit are drawn whole on the canvas, not put together.
-const SQUEEZED: Case[] = [
+  // Texts the canvas squeezes to fit: the group's count and badge are drawn on the canvas.
   { kind: 'cluster', count: 1234, spaces: 987654 },
-  { kind: 'marker', spaces: 123456789 },
 ];
+// A text the canvas squeezes to fit: the marker is drawn whole on the canvas, not put together.
+const SQUEEZED: Case[] = [{ kind: 'marker', spaces: 123456789 }];
 
 const compareInPage = (cases: Case[]): string => `(async (cases) => {
   const { getTheme } = await import('/src/core/theme/themes.ts');
   const { markerPaintOf } = await import('/src/features/parkings/presentation/widgets/markers/markerPaint.ts');
   const images = await import('/src/features/parkings/presentation/widgets/markers/markerImages.ts');
-  const { paintCluster, clusterSize } = await import('/src/features/parkings/presentation/widgets/markers/paintCluster.ts');
+  const { paintCluster, clusterSize, clusterCountFrame, clusterBadgeFrame } = await import('/src/features/parkings/presentation/widgets/markers/paintCluster.ts');
   const { paintMarker } = await import('/src/features/parkings/presentation/widgets/markers/paintMarker.ts');
   const paint = markerPaintOf(getTheme().LIGHT);
   await images.markerFontsReady(paint);
@@ -49,9 +49,28 @@ const compareInPage = (cases: Case[]): string => `(async (cases) => {
     draw(ctx);
     return ctx.getImageData(0, 0, width, height).data;
   };
+  // The parts of a group laid over each other, each centred on the picture's middle column, as the map lays them.
+  const group = (count, spaces) => {
+    const size = clusterSize(count);
+    const parts = [
+      [images.clusterDiscPicture(paint, count), 0],
+      [images.clusterCountPicture(paint, count), clusterCountFrame(count, 0).top],
+      [images.clusterBadgePicture(paint, spaces), clusterBadgeFrame(count, size.width / 2, 0).top],
+    ];
+    const data = whole(size.width, size.height, (ctx) => {
+      for (const [part, top] of parts) {
+        const canvas = document.createElement('canvas');
+        canvas.width = part.width;
+        canvas.height = part.height;
+        canvas.getContext('2d').putImageData(new ImageData(new Uint8ClampedArray(part.data), part.width, part.height), 0, 0);
+        ctx.drawImage(canvas, (size.width - part.width) / 2, top);
+      }
+    });
+    return { width: size.width, height: size.height, data };
+  };
   return cases.map((c) => {
     const size = c.kind === 'marker' ? { width: 124, height: 170 } : clusterSize(c.count);
-    const made = c.kind === 'marker' ? images.markerPicture(paint, c.spaces) : images.clusterPicture(paint, c.count, c.spaces);
+    const made = c.kind === 'marker' ? images.markerPicture(paint, c.spaces) : group(c.count, c.spaces);
     const drawn = whole(size.width, size.height, (ctx) => (c.kind === 'marker' ? paintMarker(ctx, paint, String(c.spaces)) : paintCluster(ctx, paint, c.count, c.spaces)));
     let sum = 0, far = 0, identical = made.width === size.width && made.height === size.height;
     for (let i = 0; i < drawn.length; i += 4) {

@@ -4,7 +4,20 @@ import { canvasFont, type MarkerPaint, type MarkerTextStyle } from './markerPain
 import { fontsReady } from './markerFonts';
 import { paintMarkerBody, paintMarkerTexts, type MarkerContext2D } from './paintMarker';
 import { blendPixels, type Rgb } from './pixelBlend';
-import { clusterLabel, clusterLayout, clusterSize, paintCluster, paintClusterBadge, paintClusterDisc } from './paintCluster';
+import {
+  BADGE_MARGIN,
+  clusterBadgeFrame,
+  clusterBadgeWidth,
+  clusterCountFrame,
+  clusterDiscFrame,
+  clusterLabel,
+  clusterLayout,
+  paintClusterBadge,
+  paintClusterCount,
+  paintClusterDisc,
+  paintClusterLabel,
+  type PictureFrame,
+} from './paintCluster';
 
 /** A picture for the map: its pixels and how many of them make one CSS pixel. */
 export interface MapPicture {
@@ -142,67 +155,110 @@ function composedMarker(paint: MarkerPaint, spaces: number): MapPicture | undefi
   return picture;
 }
 
-const clusterKey = (paint: MarkerPaint, count: number, spaces: number): string => `cluster|${paintKey(paint)}|${count}|${spaces}`;
+/** A clear picture of a frame's size. */
+const blankOf = ({ width, height }: PictureFrame): MapPicture => ({ width, height, data: new Uint8ClampedArray(width * height * 4) });
 
-/** The picture of a group of `count` car parks holding `spaces` free places. */
-export function clusterPicture(paint: MarkerPaint, count: number, spaces: number): MapPicture {
-  const size = clusterSize(count);
-  return cached(clusterKey(paint, count, spaces), () =>
-    composedCluster(paint, count, spaces) ?? drawn(size.width, size.height, (ctx) => paintCluster(ctx, paint, count, spaces)),
-  );
+/** A part of a group's picture drawn on a canvas in its frame, as `paint` draws it in the whole picture. */
+function framed(frame: PictureFrame, paint: (ctx: MarkerContext2D & CanvasRenderingContext2D) => void): MapPicture {
+  return drawn(frame.width, frame.height, (ctx) => {
+    ctx.save();
+    ctx.translate(-frame.left, -frame.top);
+    paint(ctx);
+    ctx.restore();
+  });
 }
 
-/** Room around the badge drawn once, for its ring. */
-const BADGE_MARGIN = 2;
+/** The disc of a group of `count` car parks with its ring, in the group's whole frame: one for each of its three sizes. */
+export function clusterDiscPicture(paint: MarkerPaint, count: number): MapPicture {
+  const frame = clusterDiscFrame(count);
+  return cached(`disc|${paintKey(paint)}|${clusterLayout(count).diameter}`, () => framed(frame, (ctx) => paintClusterDisc(ctx, paint, count)));
+}
 
-/**
- * The group's picture put together from its disc and the widest badge, each drawn once, and the
- * glyphs of its texts: the badge is as wide as its label, so its left end and its right end are
- * laid side by side. None where the canvas would squeeze a text to fit.
- */
-function composedCluster(paint: MarkerPaint, count: number, spaces: number): MapPicture | undefined {
-  const bodyRgb = rgbOf(paint.bodyColor);
+const countGlyphsOf = (paint: MarkerPaint, count: number): GlyphSet =>
+  glyphsOf({ ...paint.count, fontSizePx: clusterLayout(count).countFontPx, letterSpacingPx: 0 }, 'middle', DIGITS);
+
+/** The number of car parks a group holds, in white, to lay over its disc. */
+export function clusterCountPicture(paint: MarkerPaint, count: number): MapPicture {
+  return cached(`count|${paintKey(paint)}|${count}`, () => composedCount(paint, count) ?? framed(clusterCountFrame(count, clusterLayout(count).countMaxWidth), (ctx) => paintClusterCount(ctx, paint, count)));
+}
+
+/** The count stamped from the digits' glyphs; none where the canvas would squeeze it to fit. */
+function composedCount(paint: MarkerPaint, count: number): MapPicture | undefined {
   const white = rgbOf('#FFFFFF');
-  if (!bodyRgb || !white) return undefined;
+  const text = String(count);
+  if (!white || !/^\d+$/.test(text)) return undefined;
   const layout = clusterLayout(count);
-  const { width, height } = clusterSize(count);
-  const countText = String(count);
-  const label = clusterLabel(spaces);
-  if (!/^\d+$/.test(countText) || !/^P \d+$/.test(label)) return undefined;
-  const countGlyphs = glyphsOf({ ...paint.count, fontSizePx: layout.countFontPx, letterSpacingPx: 0 }, 'middle', DIGITS);
-  const labelGlyphs = glyphsOf({ ...paint.count, fontSizePx: layout.badgeFontPx, letterSpacingPx: 0 }, 'middle', `P ${DIGITS}`);
-  const countWidth = countGlyphs.measure(countText);
-  const labelWidth = labelGlyphs.measure(label);
-  const badgeWidth = Math.round(Math.min(layout.badgeMaxWidth, labelWidth + layout.badgePadding));
-  if (countWidth > layout.countMaxWidth || labelWidth > badgeWidth - layout.badgeTextInset) return undefined;
-
-  const disc = part(`disc|${paintKey(paint)}|${width}x${height}|${layout.diameter}`, () =>
-    drawn(width, height, (ctx) => paintClusterDisc(ctx, paint, count)),
-  );
-  const badge = part(`badge|${paintKey(paint)}|${layout.badgeMaxWidth}`, () => {
-    const [w, h] = [layout.badgeMaxWidth + 2 * BADGE_MARGIN, layout.badgeHeight + 2 * BADGE_MARGIN];
-    const ctx = newContext(w, h, true);
-    paintClusterBadge(ctx, paint, BADGE_MARGIN, BADGE_MARGIN, layout.badgeMaxWidth);
-    const { data } = ctx.getImageData(0, 0, w, h);
-    return { width: w, height: h, data };
-  });
-  const picture = { width, height, data: new Uint8ClampedArray(disc.data) };
-  const left = Math.round(layout.centreX - badgeWidth / 2) - BADGE_MARGIN;
-  const top = layout.badgeTop - BADGE_MARGIN;
-  const leftColumns = Math.round(badgeWidth / 2) + BADGE_MARGIN;
-  const rightColumns = badgeWidth + 2 * BADGE_MARGIN - leftColumns;
-  blendPixels(picture, badge, left, top, 0, leftColumns);
-  blendPixels(picture, badge, left + leftColumns, top, badge.width - rightColumns, rightColumns);
-  countGlyphs.stamp(picture, countText, layout.centreX - countWidth / 2, layout.centreY - 4, white);
-  labelGlyphs.stamp(picture, label, layout.centreX - labelWidth / 2, layout.badgeTop + layout.badgeHeight / 2 + 1, bodyRgb);
+  const glyphs = countGlyphsOf(paint, count);
+  const width = glyphs.measure(text);
+  if (width > layout.countMaxWidth) return undefined;
+  const frame = clusterCountFrame(count, width);
+  const picture = blankOf(frame);
+  glyphs.stamp(picture, text, layout.centreX - width / 2 - frame.left, layout.centreY - 4 - frame.top, white);
   return picture;
 }
 
-/** Whether the picture of a group of `count` car parks holding `spaces` free places is drawn already. */
-export const hasClusterPicture = (paint: MarkerPaint, count: number, spaces: number): boolean => pictures.has(clusterKey(paint, count, spaces));
+/**
+ * The badge hangs from the disc the same way under each of its sizes: only where the map lays it
+ * changes, so one picture per number of free places serves every group.
+ */
+const BADGE_OF_COUNT = 2;
 
-/** A clear picture of a group's size, to stand in for its own until that is drawn. */
-export function blankClusterPicture(count: number): MapPicture {
-  const { width, height } = clusterSize(count);
-  return { width, height, data: new Uint8ClampedArray(width * height * 4) };
+const labelGlyphsOf = (paint: MarkerPaint): GlyphSet =>
+  glyphsOf({ ...paint.count, fontSizePx: clusterLayout(BADGE_OF_COUNT).badgeFontPx, letterSpacingPx: 0 }, 'middle', `P ${DIGITS}`);
+
+/** How the badge of `spaces` free places is put together from parts; none where the canvas would squeeze its label. */
+function composedBadgeLayout(paint: MarkerPaint, spaces: number) {
+  const bodyRgb = rgbOf(paint.bodyColor);
+  const label = clusterLabel(spaces);
+  if (!bodyRgb || !/^P \d+$/.test(label)) return undefined;
+  const layout = clusterLayout(BADGE_OF_COUNT);
+  const glyphs = labelGlyphsOf(paint);
+  const labelWidth = glyphs.measure(label);
+  const badgeWidth = Math.round(Math.min(layout.badgeMaxWidth, labelWidth + layout.badgePadding));
+  if (labelWidth > badgeWidth - layout.badgeTextInset) return undefined;
+  const badgeLeft = Math.round(layout.centreX - badgeWidth / 2);
+  return { bodyRgb, label, glyphs, labelWidth, badgeWidth, badgeLeft, layout, frame: clusterBadgeFrame(BADGE_OF_COUNT, badgeLeft, badgeWidth) };
+}
+
+/** The badge as the canvas draws it: its width, and its frame. */
+function canvasBadgeFrame(paint: MarkerPaint, spaces: number): PictureFrame {
+  const measuring = part('measuring', () => newContext(1, 1, false));
+  const badgeWidth = clusterBadgeWidth(measuring, paint, BADGE_OF_COUNT, spaces);
+  return clusterBadgeFrame(BADGE_OF_COUNT, clusterLayout(BADGE_OF_COUNT).centreX - badgeWidth / 2, badgeWidth);
+}
+
+const badgeKey = (paint: MarkerPaint, spaces: number): string => `badge|${paintKey(paint)}|${spaces}`;
+
+/** The white badge of a group holding `spaces` free places, to lay under its disc. */
+export function clusterBadgePicture(paint: MarkerPaint, spaces: number): MapPicture {
+  return cached(badgeKey(paint, spaces), () => {
+    const composed = composedBadgeLayout(paint, spaces);
+    if (!composed) return framed(canvasBadgeFrame(paint, spaces), (ctx) => paintClusterLabel(ctx, paint, BADGE_OF_COUNT, spaces));
+    const { bodyRgb, label, glyphs, labelWidth, badgeWidth, badgeLeft, layout, frame } = composed;
+    // The badge of the widest label drawn once; its left end and its right end are laid side by side.
+    const badge = part(`badge|${paintKey(paint)}|${layout.badgeMaxWidth}`, () => {
+      const [w, h] = [layout.badgeMaxWidth + 2 * BADGE_MARGIN, layout.badgeHeight + 2 * BADGE_MARGIN];
+      const ctx = newContext(w, h, true);
+      paintClusterBadge(ctx, paint, BADGE_MARGIN, BADGE_MARGIN, layout.badgeMaxWidth);
+      const { data } = ctx.getImageData(0, 0, w, h);
+      return { width: w, height: h, data };
+    });
+    const picture = blankOf(frame);
+    const left = badgeLeft - BADGE_MARGIN - frame.left;
+    const top = layout.badgeTop - BADGE_MARGIN - frame.top;
+    const leftColumns = Math.round(badgeWidth / 2) + BADGE_MARGIN;
+    const rightColumns = badgeWidth + 2 * BADGE_MARGIN - leftColumns;
+    blendPixels(picture, badge, left, top, 0, leftColumns);
+    blendPixels(picture, badge, left + leftColumns, top, badge.width - rightColumns, rightColumns);
+    glyphs.stamp(picture, label, layout.centreX - labelWidth / 2 - frame.left, layout.badgeTop + layout.badgeHeight / 2 + 1 - frame.top, bodyRgb);
+    return picture;
+  });
+}
+
+/** Whether the badge of `spaces` free places is drawn already. */
+export const hasClusterBadgePicture = (paint: MarkerPaint, spaces: number): boolean => pictures.has(badgeKey(paint, spaces));
+
+/** A clear picture of the size of the badge of `spaces` free places, to stand in for it until it is drawn. */
+export function blankClusterBadgePicture(paint: MarkerPaint, spaces: number): MapPicture {
+  return blankOf(composedBadgeLayout(paint, spaces)?.frame ?? canvasBadgeFrame(paint, spaces));
 }
