@@ -256,8 +256,10 @@ test.describe('parkings map', () => {
   test('switching to the dark look restyles the map', async ({ page }) => {
     await openMap(page);
     // The pictures added in one task reach the map's workers in one message; an update of
-    // MapLibre that reshapes its style would otherwise quietly bring back one per picture.
+    // MapLibre that reshapes its style would otherwise quietly bring back one per picture. So
+    // for the quick premultiplication of the pictures' atlases, and its seconds of slow frames.
     await expect(mapElement(page)).toHaveAttribute('data-picture-batching', 'true');
+    await expect(mapElement(page)).toHaveAttribute('data-quick-premultiply', 'true');
     await expect.poll(() => mapBrightness(page)).toBeGreaterThan(170);
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     await page.getByRole('switch', { name: en.darkMode }).click();

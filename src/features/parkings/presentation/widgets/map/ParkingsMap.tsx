@@ -14,6 +14,7 @@ import { parkingFeatures, pictureOfImageName, type WantedPicture } from './parki
 import { distinctSpaces, drawMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
+import { quickenPremultiply } from './quickPremultiply';
 import { loadMapLibrary } from './mapDownloads';
 import {
   CLUSTER_LAYER,
@@ -256,6 +257,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // browser test that keeps an eye on it).
     const batchPictures = () => (element.dataset.pictureBatching = String(batchImageUpdates(instance)));
     batchPictures();
+    // Whether the pictures' atlases are premultiplied the quick way (same bytes), for the same test.
+    element.dataset.quickPremultiply = String(quickenPremultiply(instance));
     const reportRotation = () => {
       const bearing = instance.getBearing();
       latest.current.onRotated?.(Math.abs(bearing) > 0.5 || instance.getPitch() > 0.5, bearing);
