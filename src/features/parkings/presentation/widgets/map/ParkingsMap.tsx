@@ -205,8 +205,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
     return inNextTask(first).then(() => inNextTask(second));
   };
 
-  // The map is made as the library's code lands, in that same task: no drawing of the page in
-  // between. Each map made counts once, for the effects that talk to it.
+  // The map is made in the task after the library's code lands: its code's first run and the
+  // map's making each cost a phone a couple of hundred milliseconds, too long for one task. Each
+  // map made counts once, for the effects that talk to it.
   const [made, setMade] = useState(0);
   const [failure, setFailure] = useState<unknown>();
   if (failure !== undefined) throw failure;
@@ -216,11 +217,12 @@ export function ParkingsMap(props: ParkingsMapProps) {
     let wanted = true;
     let unmake: (() => void) | undefined;
     loadMapLibrary().then(
-      (library) => {
-        if (!wanted) return;
-        unmake = makeMap(library, element);
-        setMade((count) => count + 1);
-      },
+      (library) =>
+        setTimeout(() => {
+          if (!wanted) return;
+          unmake = makeMap(library, element);
+          setMade((count) => count + 1);
+        }, 0),
       (error: unknown) => wanted && setFailure(error),
     );
     return () => {
