@@ -385,6 +385,10 @@ test.describe('a long catalogue', () => {
     const focused = page.locator(':focus');
     await expect(focused).toHaveAttribute('data-parking-id', ordered[12].id);
     await expect(focused).toBeInViewport();
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused).toHaveAttribute('data-parking-id', ordered[11].id);
+    await page.keyboard.press('Tab');
+    await expect(focused).toHaveAttribute('data-parking-id', ordered[12].id);
     await page.keyboard.press('Enter');
     await expectRoute(page, '/parking_detail');
     await expect(page).toHaveURL(new RegExp(`/parking_detail\\?id=${ordered[12].id}$`));

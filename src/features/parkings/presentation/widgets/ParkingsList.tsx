@@ -71,7 +71,10 @@ export interface ParkingsListProps {
 export function ParkingsList({ parkings, scrollRef, label, words, held = false }: ParkingsListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [listTop, setListTop] = useState(() => lastLayout?.listTop ?? 0);
-  const focused = useRef<number | undefined>(undefined);
+  // The card that has the keyboard focus: it stays drawn while scrolled away, and the cards on
+  // either side of it are drawn with it, so the next Tab (or Shift+Tab) finds its card in the page
+  // even before the scroll it causes has reached the list.
+  const [focused, setFocused] = useState<number | undefined>(undefined);
   const idle = useFirstIdle();
 
   // The list starts below the search row, inside the same scrolling element. It is measured when
@@ -96,12 +99,15 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
     return () => observer.disconnect();
   }, [scrollRef]);
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const kept = focused.current;
-    if (kept === undefined || kept >= range.count || indexes.includes(kept)) return indexes;
-    return [...indexes, kept].sort((a, b) => a - b);
-  }, []);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused === undefined) return indexes;
+      const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < range.count && !indexes.includes(index));
+      return kept.length === 0 ? indexes : [...indexes, ...kept].sort((a, b) => a - b);
+    },
+    [focused],
+  );
 
   // A new key function makes the virtualizer place every row again: only a new list needs that.
   const itemKey = useCallback((index: number) => parkings[index].id, [parkings]);
@@ -128,7 +134,9 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
   const drawn = useRef<{ parkings: readonly Parking[]; keys: ReadonlySet<VirtualItem['key']> }>({ parkings, keys: new Set() });
   const wanted = rows.getVirtualItems();
   const sameList = drawn.current.parkings === parkings && drawn.current.keys.size > 0;
-  const shown = sameList && rows.range ? cardsToDraw(wanted, drawn.current.keys, rows.range, NEW_CARDS_PER_DRAWING) : wanted;
+  // The keyboard moves a card at a time: while the focus is in the list, every card wanted is drawn
+  // at once (one or two per Tab), as each Tab must find its card.
+  const shown = sameList && rows.range && focused === undefined ? cardsToDraw(wanted, drawn.current.keys, rows.range, NEW_CARDS_PER_DRAWING) : wanted;
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     drawn.current = { parkings, keys: new Set(shown.map((row) => row.key)) };
@@ -142,10 +150,11 @@ export function ParkingsList({ parkings, scrollRef, label, words, held = false }
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const index = event.target.closest('li')?.dataset.index;
-    focused.current = index === undefined ? undefined : Number(index);
+    // A focus event is drawn before the next key is handled, so the neighbours are in place by then.
+    setFocused(index === undefined ? undefined : Number(index));
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(undefined);
   };
 
   return (
