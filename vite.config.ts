@@ -97,6 +97,9 @@ export default defineConfig({
           groups: [
             // What the entry runs at start stays together, before the groups below take their part.
             { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            // The swipe library in a file of its own: the car parks load it once their page runs, and
+            // it must not bring the introduction's code along.
+            { name: 'swipe', test: /node_modules[\\/]embla-carousel[\\/]/, priority: 1 },
             // The first pages' code in a few files, grouped by the pages that need it.
             {
               includeDependenciesRecursively: false,

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
@@ -26,6 +26,19 @@ const ParkingsMapScreen = lazy(loadMapPage);
 // The drawing of the marker pictures is a small piece of its own: it comes first and draws while
 // the map's code is still on its way.
 const loadMapPreparation = () => import('../widgets/map/prepareMapPage');
+// The swipe library is not needed for the list's first drawing: asked for once the page runs, it
+// comes while the catalogue is answering, not among the page's first files.
+type PageViewLibrary = typeof import('embla-carousel').default;
+let pageViewLibrary: PageViewLibrary | undefined;
+let pageViewLoading: Promise<PageViewLibrary> | undefined;
+const loadPageView = (): Promise<PageViewLibrary> =>
+  (pageViewLoading ??= import('embla-carousel').then(
+    (module) => (pageViewLibrary = module.default),
+    (error: unknown) => {
+      pageViewLoading = undefined;
+      throw error;
+    },
+  ));
 
 /** The views in page order: a view's position is its page index. */
 const views = [ViewType.List, ViewType.Map] as const;
@@ -100,10 +113,13 @@ export default function ParkingsScreen() {
     setCurrentIndex(index);
     if (index === MAP_PAGE) setMapWanted(true);
   }, []);
-  /** The page view, started now if it was not yet, with its listeners: a move it makes at once is heard. */
+  /**
+   * The page view, started now if it was not yet, with its listeners: a move it makes at once is
+   * heard. Nothing while the swipe library is still on its way (only in the page's first moments).
+   */
   const startPageView = useCallback((): EmblaCarouselType | undefined => {
-    if (pageView.current || !viewport.current) return pageView.current;
-    const started = EmblaCarousel(viewport.current, latestOptions.current);
+    if (pageView.current || !viewport.current || !pageViewLibrary) return pageView.current;
+    const started = pageViewLibrary(viewport.current, latestOptions.current);
     started.on('select', () => _onPageChanged(started.selectedScrollSnap())).on('scroll', () => setMapWanted(true));
     pageView.current = started;
     return started;
@@ -119,17 +135,33 @@ export default function ParkingsScreen() {
     pageView.current?.reInit(latestOptions.current);
   }, [direction, swipesFromList]);
   const listAnswered = useBlocSelector(parkingsBloc, answered);
-  useEffect(() => (listAnswered ? whenDriverQuiet(() => void startPageView(), SETTLE_MS) : undefined), [listAnswered, startPageView]);
+  useEffect(
+    () =>
+      listAnswered
+        ? whenDriverQuiet(() => void loadPageView().then(() => startPageView(), () => undefined), SETTLE_MS)
+        : undefined,
+    [listAnswered, startPageView],
+  );
 
   // The first display and every retry (which resets the machine) ask for the whole catalogue.
   useEffect(() => {
     if (initial) parkingsBloc.add(new ParkingsRequestedEvent());
   }, [parkingsBloc, initial]);
+  // After the catalogue's request, so that the request leaves first.
+  useEffect(() => void loadPageView().catch(() => undefined), []);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   /** The toggler's move: a 15 ms ease-in-out slide (the carousel's own moves have no time scale). */
   const onSetView = (view: ViewType) => {
+    if (!pageViewLibrary) {
+      // A tap in the page's first moments: the move is made once the library is in.
+      void loadPageView().then(() => moveTo(view), () => undefined);
+      return;
+    }
+    moveTo(view);
+  };
+  const moveTo = (view: ViewType) => {
     const index = views.indexOf(view);
     const carousel = startPageView();
     if (!carousel || index === carousel.selectedScrollSnap()) return;
