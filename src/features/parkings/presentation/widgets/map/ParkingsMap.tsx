@@ -233,7 +233,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picturesReady]);
 
-    /** Makes the map in `element` and answers how to take it down. */
+  /** Makes the map in `element` and answers how to take it down. */
   const makeMap = ({ Map: MapView, AttributionControl }: Awaited<ReturnType<typeof loadMapLibrary>>, element: HTMLDivElement): (() => void) => {
     const instance = new MapView({
       container: element,
