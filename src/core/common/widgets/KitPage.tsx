@@ -5,10 +5,11 @@ import { QuietBoundary } from '../../navigation/PageLoadBoundary';
 import { KitPageContext, type KitPageControls } from './kitPageContext';
 import kitPageStyles from './kitPage.css?inline';
 import { addStaticStyles } from '../../theme/staticStyles';
+import { loadOnce } from '../utils/loadOnce';
 
 addStaticStyles(kitPageStyles);
 
-let drawerCode: Promise<typeof import('./KitDrawer')> | undefined;
+const drawerCode = loadOnce(() => import('./KitDrawer'));
 
 /**
  * Starts fetching the drawer's code (once; a failed fetch is tried again on the next call). Most
@@ -16,11 +17,7 @@ let drawerCode: Promise<typeof import('./KitDrawer')> | undefined;
  * first page; it is asked for as the finger or the focus reaches the drawer button.
  */
 export function prepareDrawer(): Promise<typeof import('./KitDrawer')> {
-  drawerCode ??= import('./KitDrawer').catch((error: unknown) => {
-    drawerCode = undefined;
-    throw error;
-  });
-  return drawerCode;
+  return drawerCode();
 }
 
 const KitDrawer = lazy(() => prepareDrawer().then((m) => ({ default: m.KitDrawer })));

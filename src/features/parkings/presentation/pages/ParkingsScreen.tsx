@@ -4,6 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
+import { loadOnce } from '../../../../core/common/utils/loadOnce';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
 import { ViewToggler } from '../../../../core/common/widgets/ViewToggler';
 import { ViewType } from '../../../../core/common/widgets/ViewType';
@@ -28,17 +29,7 @@ const ParkingsMapScreen = lazy(loadMapPage);
 const loadMapPreparation = () => import('../widgets/map/prepareMapPage');
 // The swipe library is not needed for the list's first drawing: asked for once the page runs, it
 // comes while the catalogue is answering, not among the page's first files.
-type PageViewLibrary = typeof import('embla-carousel').default;
-let pageViewLibrary: PageViewLibrary | undefined;
-let pageViewLoading: Promise<PageViewLibrary> | undefined;
-const loadPageView = (): Promise<PageViewLibrary> =>
-  (pageViewLoading ??= import('embla-carousel').then(
-    (module) => (pageViewLibrary = module.default),
-    (error: unknown) => {
-      pageViewLoading = undefined;
-      throw error;
-    },
-  ));
+const loadPageView = loadOnce(() => import('embla-carousel').then((module) => module.default));
 
 /** The views in page order: a view's position is its page index. */
 const views = [ViewType.List, ViewType.Map] as const;
@@ -118,8 +109,8 @@ export default function ParkingsScreen() {
    * heard. Nothing while the swipe library is still on its way (only in the page's first moments).
    */
   const startPageView = useCallback((): EmblaCarouselType | undefined => {
-    if (pageView.current || !viewport.current || !pageViewLibrary) return pageView.current;
-    const started = pageViewLibrary(viewport.current, latestOptions.current);
+    if (pageView.current || !viewport.current || !loadPageView.loaded) return pageView.current;
+    const started = loadPageView.loaded(viewport.current, latestOptions.current);
     started.on('select', () => _onPageChanged(started.selectedScrollSnap())).on('scroll', () => setMapWanted(true));
     pageView.current = started;
     return started;
@@ -154,7 +145,7 @@ export default function ParkingsScreen() {
 
   /** The toggler's move: a 15 ms ease-in-out slide (the carousel's own moves have no time scale). */
   const onSetView = (view: ViewType) => {
-    if (!pageViewLibrary) {
+    if (!loadPageView.loaded) {
       // A tap in the page's first moments: the move is made once the library is in.
       void loadPageView().then(() => moveTo(view), () => undefined);
       return;
