@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { CentredProgress } from '../../../../core/common/widgets/CentredProgress';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/useBloc';
 import { DrawerToggler } from '../../../../core/common/widgets/DrawerToggler';
 import { loadOnce } from '../../../../core/common/utils/loadOnce';
 import { KitPage } from '../../../../core/common/widgets/KitPage';
+import { KitSpinner } from '../../../../core/common/widgets/KitSpinner';
 import { ViewToggler } from '../../../../core/common/widgets/ViewToggler';
 import { ViewType } from '../../../../core/common/widgets/ViewType';
 import { resolve } from '../../../../core/di/ServiceLocator';
@@ -23,7 +23,8 @@ addStaticStyles(parkingsScreenStyles);
 
 // The map library ships with the map page only, apart from the list.
 const loadMapPage = () => import('./ParkingsMapScreen');
-const ParkingsMapScreen = lazy(loadMapPage);
+// Asked for by the page itself in the task after it is wanted, as the prefetch is (see `prefetchMap`).
+const ParkingsMapScreen = lazy(() => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(loadMapPage));
 // The drawing of the marker pictures is a small piece of its own: it comes first and draws while
 // the map's code is still on its way.
 const loadMapPreparation = () => import('../widgets/map/prepareMapPage');
@@ -64,17 +65,21 @@ export default function ParkingsScreen() {
   themeRef.current = theme;
   // The map's code and pictures are asked for as the finger lands on the toggler or starts a
   // drag, not ahead on every visit: a driver who never opens the map does not pay for it on a
-  // slow link (the offline copy fetches it later, at low priority).
+  // slow link (the offline copy fetches it later, at low priority). They are asked for in a task
+  // of their own: each request adds its files' preload links to the document, work that would
+  // otherwise lengthen the task of the press (and of the tap's page switch).
   const prefetchMap = useCallback(() => {
-    // Only a head start: the map page itself shows a failure, if it is still there when wanted.
-    void loadMapPage().catch(() => undefined);
-    fetchMapAhead();
-    void loadMapPreparation()
-      .then(({ prepareMapPage }) => {
-        const state = parkingsBloc.state;
-        return prepareMapPage(themeRef.current, state instanceof ParkingsLoadedState ? state.parkings : []);
-      })
-      .catch(() => undefined);
+    setTimeout(() => {
+      // Only a head start: the map page itself shows a failure, if it is still there when wanted.
+      void loadMapPage().catch(() => undefined);
+      fetchMapAhead();
+      void loadMapPreparation()
+        .then(({ prepareMapPage }) => {
+          const state = parkingsBloc.state;
+          return prepareMapPage(themeRef.current, state instanceof ParkingsLoadedState ? state.parkings : []);
+        })
+        .catch(() => undefined);
+    }, 0);
   }, [parkingsBloc]);
 
   /**
@@ -169,17 +174,21 @@ export default function ParkingsScreen() {
     }, TOGGLE_MS + 50);
   };
 
+  // The list page is the same element from drawing to drawing: a page switch does not draw the
+  // list (and walk its cards' effects) again.
+  const listPage = useMemo(() => <ParkingsListScreen />, []);
+
   return (
     <KitPage sx={{ overflow: 'hidden' }}>
       {/* Started as the finger lands, before the page view's own listeners see the same event. */}
       <div ref={viewport} className="parkings-viewport" onTouchStartCapture={startPageView} onMouseDownCapture={startPageView}>
         <div className="parkings-track">
           <ViewPage view={ViewType.List} current={currentIndex === 0}>
-            <ParkingsListScreen />
+            {listPage}
           </ViewPage>
           <ViewPage view={ViewType.Map} current={currentIndex === MAP_PAGE}>
             {mapWanted && (
-              <Suspense fallback={<CentredProgress />}>
+              <Suspense fallback={<MapPageProgress />}>
                 <ParkingsMapScreen visible={currentIndex === MAP_PAGE} />
               </Suspense>
             )}
@@ -194,6 +203,15 @@ export default function ParkingsScreen() {
         </div>
       </div>
     </KitPage>
+  );
+}
+
+/** The map page's progress while its code comes: a static sheet's spinner, no style work in the tap. */
+function MapPageProgress() {
+  return (
+    <div className="parkings-map-progress">
+      <KitSpinner />
+    </div>
   );
 }
 
