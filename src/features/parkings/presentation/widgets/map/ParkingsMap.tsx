@@ -6,11 +6,12 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import type { LatLng } from '../../../../../core/location/greatCircleDistance';
 import type { GeoPoint } from '../../../../../platform/map_launcher/IMapLauncher';
 import type { Parking } from '../../../domain/entities/Parking';
-import { blankClusterBadgePicture, clusterBadgePicture, clusterCountPicture, clusterDiscPicture, hasClusterBadgePicture, markerFontsReady, markerPicture, type MapPicture } from '../markers/markerImages';
-import { markerPaintOf, type MarkerPaint } from '../markers/markerPaint';
+import { hasClusterBadgePicture, markerFontsReady } from '../markers/markerImages';
+import { markerPaintOf } from '../markers/markerPaint';
 import { cameraBearing, cameraTilt, cameraZoom, defaultFocusPoint, normalisedLngLat } from './mapCamera';
 import { mapStyleFrom, mapTileUrl } from './mapStyle';
-import { parkingFeatures, pictureOfImageName, type WantedPicture } from './parkingFeatures';
+import { parkingFeatures, pictureOfImageName } from './parkingFeatures';
+import { blankMapBadgePicture, MAP_PIXEL_RATIO, mapPicture, pictureRatio } from './mapPictures';
 import { distinctSpaces, drawMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
@@ -23,7 +24,6 @@ import {
   GROUP_LAYERS,
   MARKER_LAYERS,
   PARKINGS_SOURCE,
-  pictureRatio,
   SELECTED_LAYER,
   SELECTED_SOURCE,
   setPoints,
@@ -62,26 +62,10 @@ export interface ParkingsMapProps {
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
-/** The map's canvas is drawn at most this many device pixels per CSS pixel. */
-const MAX_PIXEL_RATIO = 2;
 
 const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
 const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
-
-/** One of our pictures, drawn now if it was not drawn before. */
-function pictureOf(wanted: WantedPicture, paint: MarkerPaint): MapPicture {
-  switch (wanted.kind) {
-    case 'marker':
-      return markerPicture(paint, wanted.spaces);
-    case 'disc':
-      return clusterDiscPicture(paint, wanted.count);
-    case 'count':
-      return clusterCountPicture(paint, wanted.count);
-    case 'badge':
-      return clusterBadgePicture(paint, wanted.spaces);
-  }
-}
 
 /**
  * Keeps in the map element's data what is on screen once the map is still: how many markers, and
@@ -252,7 +236,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
       fadeDuration: 0,
       // Past two device pixels per CSS pixel a phone's map looks the same, and every frame would
       // fill (and hand to the screen) up to 70% more pixels.
-      pixelRatio: Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1),
+      pixelRatio: Math.min(MAP_PIXEL_RATIO, window.devicePixelRatio || 1),
     });
     if (mapTileUrl) instance.addControl(new AttributionControl({ compact: true }), 'top-left');
     // Whether the pictures added in one task reach the map's workers as one message (see the
@@ -301,19 +285,19 @@ export function ParkingsMap(props: ParkingsMapProps) {
       const wanted = pictureOfImageName(id);
       if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
       const paint = paintRef.current;
-      const options = { pixelRatio: pictureRatio(id) };
+      const options = { pixelRatio: pictureRatio(wanted) };
       if (wanted.kind === 'badge' && !hasClusterBadgePicture(paint, wanted.spaces)) {
-        const draw = () => clusterBadgePicture(paint, wanted.spaces);
+        const draw = () => mapPicture(wanted, paint);
         const drawn = latePictures.now(draw);
         if (drawn) {
           instance.addImage(id, drawn, options);
           return;
         }
-        instance.addImage(id, blankClusterBadgePicture(paint, wanted.spaces), options);
+        instance.addImage(id, blankMapBadgePicture(paint, wanted.spaces), options);
         latePictures.ask(id, draw);
         return;
       }
-      instance.addImage(id, pictureOf(wanted, paint), options);
+      instance.addImage(id, mapPicture(wanted, paint), options);
     });
 
     // Pictures belong to the style: after each change of look the map asks for them again.

@@ -1,7 +1,8 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import type { FeatureCollection, Point } from 'geojson';
-import { hasMarkerPicture, markerPicture } from '../markers/markerImages';
+import { hasMarkerPicture } from '../markers/markerImages';
 import type { MarkerPaint } from '../markers/markerPaint';
+import { drawMapMarkerPicture } from './mapPictures';
 import type { ParkingPointProperties } from './parkingFeatures';
 
 /** Drawing stops for a moment after this long, so that taps and frames get their turn. */
@@ -50,7 +51,7 @@ export async function drawMarkerPictures(
   let sliceStart = performance.now();
   for (const count of spaces) {
     if (hasMarkerPicture(paint, count)) continue;
-    markerPicture(paint, count);
+    drawMapMarkerPicture(paint, count);
     if (performance.now() - sliceStart > SLICE_MS) {
       await nextSlice();
       if (!stillWanted()) return false;

@@ -30,14 +30,14 @@ export const clusterBadgeImageName = (spaces: number): string => `parking-group-
 
 /** A picture of ours the map asks for, from its name. */
 export type WantedPicture =
-  | { readonly kind: 'marker'; readonly spaces: number }
+  | { readonly kind: 'marker' | 'selected'; readonly spaces: number }
   | { readonly kind: 'disc' | 'count'; readonly count: number }
   | { readonly kind: 'badge'; readonly spaces: number };
 
 /** The picture a missing image name asks for, if it is one of ours. */
 export function pictureOfImageName(name: string): WantedPicture | undefined {
-  const marker = /^parking-marker-(\d+)$/.exec(name);
-  if (marker) return { kind: 'marker', spaces: Number(marker[1]) };
+  const marker = /^parking-marker-(selected-)?(\d+)$/.exec(name);
+  if (marker) return { kind: marker[1] ? 'selected' : 'marker', spaces: Number(marker[2]) };
   const group = /^parking-group-(disc|count|badge)-(\d+)$/.exec(name);
   if (!group) return undefined;
   const value = Number(group[2]);

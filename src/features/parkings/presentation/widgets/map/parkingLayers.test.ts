@@ -48,6 +48,8 @@ describe('the names of the car parks\' pictures', () => {
 
   it.each([
     [{ spaces: 12 }, 'marker', { kind: 'marker', spaces: 12 }],
+    // The selected car park's marker is drawn larger, from a picture of its own.
+    [{ spaces: 12 }, 'selected marker', { kind: 'selected', spaces: 12 }],
     [{ point_count: 7, spaces: 96 }, 'disc', { kind: 'disc', count: 0 }],
     [{ point_count: 42, spaces: 960 }, 'disc', { kind: 'disc', count: 10 }],
     [{ point_count: 150, spaces: 9600 }, 'disc', { kind: 'disc', count: 100 }],
@@ -59,6 +61,6 @@ describe('the names of the car parks\' pictures', () => {
       .filter((layer) => JSON.stringify(layer.filter) === JSON.stringify(isGroup ? ['has', 'point_count'] : ['!', ['has', 'point_count']]) || (!isGroup && !layer.filter))
       .map((layer) => imageOf(layer.layout?.['icon-image'], properties));
     expect(names.map(pictureOfImageName)).toContainEqual(wanted);
-    for (const name of names) expect(pictureOfImageName(name)?.kind === 'marker').toBe(!isGroup);
+    for (const name of names) expect(['marker', 'selected'].includes(pictureOfImageName(name)?.kind ?? '')).toBe(!isGroup);
   });
 });

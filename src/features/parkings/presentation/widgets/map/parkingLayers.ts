@@ -62,6 +62,7 @@ const groupBadge: ExpressionSpecification = ['concat', 'parking-group-badge-', [
 const countOffset = partOffset((count) => clusterCountFrame(count, 0).top);
 const badgeOffset = partOffset((count) => clusterBadgeFrame(count, clusterLayout(count).centreX, 0).top);
 const markerPicture: ExpressionSpecification = ['concat', 'parking-marker-', ['to-string', ['get', 'spaces']]];
+const selectedPicture: ExpressionSpecification = ['concat', 'parking-marker-selected-', ['to-string', ['get', 'spaces']]];
 
 /**
  * The layers of a grouped source, shown between two zooms: the groups' discs, their counts and
@@ -159,7 +160,7 @@ export function withParkingLayers(style: StyleSpecification, data: ParkingSource
       type: 'symbol',
       source: SELECTED_SOURCE,
       layout: {
-        'icon-image': markerPicture,
+        'icon-image': selectedPicture,
         'icon-anchor': 'bottom',
         'icon-size': SELECTED_SCALE,
         'icon-allow-overlap': true,
@@ -173,6 +174,3 @@ export function withParkingLayers(style: StyleSpecification, data: ParkingSource
 export function setPoints(map: MapLibreMap, source: string, data: FeatureCollection | undefined): void {
   (map.getSource(source) as GeoJSONSource | undefined)?.setData(data ?? empty);
 }
-
-/** The pixel ratio a picture of ours is added with. */
-export const pictureRatio = (name: string): number => (name.startsWith('parking-group-') ? CLUSTER_PIXEL_RATIO : MARKER_PIXEL_RATIO);

@@ -1,0 +1,65 @@
+import type { MapPicture } from './markerImages';
+
+// One smaller copy per picture and factor, for the app's life, as the pictures themselves are kept.
+const copies = new WeakMap<MapPicture, Map<number, MapPicture>>();
+// Two canvases kept for the purpose, grown as needed and used from their top left corner: a
+// picture is put on one and drawn smaller on the other. A canvas of its own for each size of
+// picture (every badge's width is another) would cost a canvas's making for most pictures.
+const canvases: Partial<Record<'from' | 'to', CanvasRenderingContext2D>> = {};
+const SIDE = 256;
+
+function contextOf(role: 'from' | 'to', width: number, height: number): CanvasRenderingContext2D {
+  let context = canvases[role];
+  if (!context || context.canvas.width < width || context.canvas.height < height) {
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(SIDE, width, context?.canvas.width ?? 0);
+    canvas.height = Math.max(SIDE, height, context?.canvas.height ?? 0);
+    const made = canvas.getContext('2d', { willReadFrequently: true });
+    if (!made) throw new Error('No 2-D canvas context is available');
+    made.imageSmoothingEnabled = true;
+    made.imageSmoothingQuality = 'high';
+    context = made;
+    canvases[role] = context;
+  }
+  return context;
+}
+
+/** The size of a picture `factor` times as large, in whole pixels. */
+export const scaledSize = ({ width, height }: Pick<MapPicture, 'width' | 'height'>, factor: number) => ({
+  width: Math.max(1, Math.round(width * factor)),
+  height: Math.max(1, Math.round(height * factor)),
+});
+
+/** A clear picture of the size `scaledPicture` gives a picture of `size`. */
+export function scaledBlank(size: Pick<MapPicture, 'width' | 'height'>, factor: number): MapPicture {
+  const { width, height } = scaledSize(size, factor);
+  return { width, height, data: new Uint8ClampedArray(width * height * 4) };
+}
+
+/**
+ * The picture drawn `factor` times as large (smaller, below 1) with the canvas's best smoothing;
+ * made once per picture and factor.
+ */
+export function scaledPicture(picture: MapPicture, factor: number): MapPicture {
+  if (factor === 1) return picture;
+  let byFactor = copies.get(picture);
+  if (!byFactor) {
+    byFactor = new Map();
+    copies.set(picture, byFactor);
+  }
+  let copy = byFactor.get(factor);
+  if (!copy) {
+    const { width, height } = scaledSize(picture, factor);
+    const from = contextOf('from', picture.width, picture.height);
+    // Smoothing may read a pixel past the picture's edge: the last picture's pixels must not be there.
+    from.clearRect(0, 0, picture.width + 2, picture.height + 2);
+    // A picture's bytes are its own: the canvas copies them.
+    from.putImageData(new ImageData(picture.data as Uint8ClampedArray<ArrayBuffer>, picture.width, picture.height), 0, 0);
+    const to = contextOf('to', width, height);
+    to.clearRect(0, 0, width, height);
+    to.drawImage(from.canvas, 0, 0, picture.width, picture.height, 0, 0, width, height);
+    copy = { width, height, data: to.getImageData(0, 0, width, height).data };
+    byFactor.set(factor, copy);
+  }
+  return copy;
+}
