@@ -87,8 +87,15 @@ async function appRun(browser, base) {
   const fps = finished ? await panFps(page, '[data-testid="parkings-map"]', PAN_MS) : NaN;
   await context.close();
   const tasks = marks.longTasks.filter((t) => t.start + t.duration >= marks.toggledAt).map((t) => t.duration);
-  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), heap, fps };
+  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), over: overBudget(tasks), heap, fps };
 }
+
+/** The tasks longer than the 200 ms budget: how many, and their time in all. */
+const overBudget = (durations) => {
+  const over = durations.filter((d) => d > 200);
+  return { count: over.length, ms: over.reduce((sum, d) => sum + d, 0) };
+};
+const overText = (runs) => runs.map((r) => `${r.over.count} (${r.over.ms.toFixed(0)} ms)`).join(', ');
 
 async function referenceRun(browser, base) {
   const context = await browser.newContext({ ...phone });
@@ -110,7 +117,7 @@ async function referenceRun(browser, base) {
   const fps = await panFps(page, '#map', PAN_MS);
   await context.close();
   const after = tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration);
-  return { ms: idle - start, longest: Math.max(0, ...after), heap, fps };
+  return { ms: idle - start, longest: Math.max(0, ...after), over: overBudget(after), heap, fps };
 }
 
 const browser = await launchBrowser();
@@ -138,6 +145,7 @@ try {
     console.log(`map, ${size.count} car parks (${RUNS} runs, medians; the tap ${READ_MS / 1000} s after the list showed):`);
     console.log(`  toggle to settled map ${s(appMs)} [${runs.app.map((r) => s(r.ms)).join(', ')}]; bare MapLibre page ${s(refMs)}; ${(appMs / refMs).toFixed(1)}x (target at most ${size.ratioTarget}x) ${verdict(appMs / refMs <= size.ratioTarget)}`);
     console.log(`  longest task after the toggle ${longest.toFixed(0)} ms (reference ${Math.max(...runs.reference.map((r) => r.longest)).toFixed(0)} ms; target at most 200 ms) ${verdict(longest <= 200)}`);
+    console.log(`  tasks over 200 ms after the toggle, each run: ${overText(runs.app)}; reference ${overText(runs.reference)}`);
     const [appFps, refFps] = [m(runs.app, 'fps'), m(runs.reference, 'fps')];
     console.log(`  dragging for ${PAN_MS / 1000} s: ${appFps.toFixed(1)} frames per second, reference ${refFps.toFixed(1)}; ${(appFps / refFps).toFixed(2)}x (target at least 0.8x) ${verdict(appFps / refFps >= 0.8)}`);
     if (size.count >= 10_000) console.log(`  JS heap once settled ${mb(appHeap)}, reference ${mb(refHeap)}; ${(appHeap / refHeap).toFixed(1)}x (target at most 2x) ${verdict(appHeap / refHeap <= 2)}`);
