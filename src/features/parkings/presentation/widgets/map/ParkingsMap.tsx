@@ -33,6 +33,7 @@ import {
 } from './parkingLayers';
 
 type PointSource = typeof PARKINGS_SOURCE | typeof CROWDED_SOURCE;
+type MapLibrary = Awaited<ReturnType<typeof loadMapLibrary>>;
 
 export interface ParkingsMapHandle {
   /** Animates the camera to a point at the page's zoom, facing north, untilted. */
@@ -189,9 +190,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
     return inNextTask(first).then(() => inNextTask(second));
   };
 
-  // The map is made in the task after the library's code lands: its code's first run and the
-  // map's making each cost a phone a couple of hundred milliseconds, too long for one task. Each
-  // map made counts once, for the effects that talk to it.
+  // The map is made in the task after the library's code lands, and given its style and
+  // listeners in the task after that: the code's first run, the map's making (its WebGL context)
+  // and the style's handing each cost a phone up to a couple of hundred milliseconds, too long
+  // for one task. Each map made counts once, for the effects that talk to it.
   const [made, setMade] = useState(0);
   const [failure, setFailure] = useState<unknown>();
   if (failure !== undefined) throw failure;
@@ -204,8 +206,13 @@ export function ParkingsMap(props: ParkingsMapProps) {
       (library) =>
         setTimeout(() => {
           if (!wanted) return;
-          unmake = makeMap(library, element);
-          setMade((count) => count + 1);
+          const instance = makeMap(library, element);
+          unmake = () => instance.remove();
+          setTimeout(() => {
+            if (!wanted) return;
+            unmake = startMap(library, instance, element);
+            setMade((count) => count + 1);
+          }, 0);
         }, 0),
       (error: unknown) => wanted && setFailure(error),
     );
@@ -217,11 +224,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picturesReady]);
 
-  /** Makes the map in `element` and answers how to take it down. */
-  const makeMap = ({ Map: MapView, AttributionControl }: Awaited<ReturnType<typeof loadMapLibrary>>, element: HTMLDivElement): (() => void) => {
-    const instance = new MapView({
+  /** Makes the map in `element`, with no style yet (see `startMap`). */
+  const makeMap = ({ Map: MapView }: MapLibrary, element: HTMLDivElement): MapLibreMap =>
+    new MapView({
       container: element,
-      style: styleWithParkings(latest.current.styleText, true),
       // Our own style, checked by the unit tests: checking it again on every phone costs the
       // first frame a few hundred milliseconds.
       validateStyle: false,
@@ -238,6 +244,10 @@ export function ParkingsMap(props: ParkingsMapProps) {
       // fill (and hand to the screen) up to 70% more pixels.
       pixelRatio: Math.min(MAP_PIXEL_RATIO, window.devicePixelRatio || 1),
     });
+
+  /** Gives the map made by `makeMap` its style and listeners, and answers how to take it down. */
+  const startMap = ({ AttributionControl }: MapLibrary, instance: MapLibreMap, element: HTMLDivElement): (() => void) => {
+    instance.setStyle(styleWithParkings(latest.current.styleText, true));
     if (mapTileUrl) instance.addControl(new AttributionControl({ compact: true }), 'top-left');
     // Whether the pictures added in one task reach the map's workers as one message (see the
     // browser test that keeps an eye on it).
