@@ -10,6 +10,7 @@ import { lazyDefaultThemes } from './scripts/build/lazyDefaultThemes.mjs';
 import { preloadFonts } from './scripts/build/preloadFonts.mjs';
 import { webpPictures } from './scripts/build/webpPictures.mjs';
 import { inlineFirstPaint } from './scripts/build/inlineFirstPaint.mjs';
+import { entryFromStartScript } from './scripts/build/entryFromStartScript.mjs';
 import { woff2Only } from './scripts/build/woff2Only.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -38,6 +39,7 @@ export default defineConfig({
     webpPictures(),
     preloadFonts(),
     inlineFirstPaint(),
+    entryFromStartScript(),
     // The introduction's code and first picture, asked for together with the entry script (the
     // picture is its largest paint), and the car parks' code, whose list waits on it and on the
     // catalogue only. Sign-in does without: there the early requests only slow the entry script
