@@ -18,6 +18,18 @@ describe('FetchAssetReader', () => {
     expect(await reader.readText('assets/dummy/a.json')).toBe('text 3');
   });
 
+  it("takes a read the page's start script began once, before fetching, and starts no early read of it again", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => (fetched.push(address), answer(`text ${fetched.length}`)));
+    vi.stubGlobal('quelbaPageReads', { '/assets/dummy/d.json': answer('from the page') });
+    readAssetEarly('assets/dummy/d.json', '/');
+    expect(fetched).toEqual([]);
+    const reader = new FetchAssetReader('/');
+    expect(await reader.readText('assets/dummy/d.json')).toBe('from the page');
+    expect(await reader.readText('assets/dummy/d.json')).toBe('text 1');
+    expect(fetched).toEqual(['/assets/dummy/d.json']);
+  });
+
   it.each([
     ['an HTTP error', () => answer('', 404), /HTTP 404/],
     ['a failed request', () => Promise.reject(new TypeError('offline')), /offline/],
