@@ -41,15 +41,17 @@ export default defineConfig({
     inlineFirstPaint(),
     entryFromStartScript(),
     // The introduction's code and first picture, asked for together with the entry script (the
-    // picture is its largest paint), and the car parks' code, whose list waits on it and on the
-    // catalogue only. Sign-in does without: there the early requests only slow the entry script
+    // picture is its largest paint), and the car parks' code with the swipe library the page asks
+    // for as it runs: its list waits on them and on the catalogue only (asked for by the page's
+    // head), and Lighthouse's estimate counts a request that starts only once the entry has run
+    // as a step after the entry's whole download. Sign-in does without: there the early requests only slow the entry script
     // down, and its largest paint comes later.
     // The other first pages' files are listed for the app, which asks for them in short slices
     // once it knows which page opens (see preloadFirstPage).
     firstPagePreload(
       {
         '/onboarding': { module: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx', pictures: ['assets/images/onboarding1.webp'] },
-        '/parkings': { module: 'src/features/parkings/presentation/pages/ParkingsScreen.tsx' },
+        '/parkings': { module: 'src/features/parkings/presentation/pages/ParkingsScreen.tsx', chunks: ['swipe'] },
       },
       {
         introduction: 'src/features/onboarding/presentation/pages/OnBoardingScreen.tsx',

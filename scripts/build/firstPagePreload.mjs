@@ -52,8 +52,9 @@ export function preloadScript(byPath) {
 export const FIRST_PAGE_FILES_ID = 'first-page-files';
 
 /**
- * Vite plugin. `pages` maps an address to its page module (a path under the project) and the
- * pictures (as built) its first screen draws; the start script asks for those. `filesOf` names
+ * Vite plugin. `pages` maps an address to its page module (a path under the project), the
+ * pictures (as built) its first screen draws, and the chunks (by name) the page imports by itself
+ * as soon as it runs; the start script asks for those. `filesOf` names
  * page modules whose files (the page's chunk and those it imports) are listed in the page, for
  * the app to ask for once it knows which page opens first.
  */
@@ -79,7 +80,15 @@ export function firstPagePreload(pages, filesOf = {}) {
           return chunksOf(bundle, page[0], entryChunks).map((f) => `/${f}`);
         };
         const byPath = {};
-        for (const [path, { module, pictures = [] }] of Object.entries(pages)) byPath[path] = [...filesOfModule(module), ...pictures.map((p) => `/${p}`)];
+        const namedChunks = (names) =>
+          names.flatMap((name) => {
+            const chunk = Object.entries(bundle).find(([, c]) => c.type === 'chunk' && c.name === name);
+            if (!chunk) throw new Error(`No chunk named ${name}`);
+            return chunksOf(bundle, chunk[0], entryChunks).map((f) => `/${f}`);
+          });
+        for (const [path, { module, chunks = [], pictures = [] }] of Object.entries(pages)) {
+          byPath[path] = [...new Set([...filesOfModule(module), ...namedChunks(chunks)])].concat(pictures.map((p) => `/${p}`));
+        }
         const byPage = Object.fromEntries(Object.entries(filesOf).map(([name, module]) => [name, filesOfModule(module)]));
         return [
           // First in the head: an inline script after a style sheet waits for it.

@@ -28,8 +28,8 @@ const ParkingsMapScreen = lazy(() => new Promise<void>((resolve) => setTimeout(r
 // The drawing of the marker pictures is a small piece of its own: it comes first and draws while
 // the map's code is still on its way.
 const loadMapPreparation = () => import('../widgets/map/prepareMapPage');
-// The swipe library is not needed for the list's first drawing: asked for once the page runs, it
-// comes while the catalogue is answering, not among the page's first files.
+// The swipe library is not needed for the list's first drawing: asked for once the page runs (and
+// by the start script of a visit that opens here), it comes while the catalogue is answering.
 const loadPageView = loadOnce(() => import('embla-carousel').then((module) => module.default));
 
 /** The views in page order: a view's position is its page index. */
