@@ -7,8 +7,10 @@
 //   4. start-up to the painted introduction;
 //   5. Lighthouse mobile performance on the four pages, three runs each, medians.
 // While working on one page: FIRST_VISIT_PARTS=1,5 runs only those parts, FIRST_VISIT_PAGES=sign-in,introduction
-// only those pages (the reference always runs), LIGHTHOUSE_RUNS=1 one run each.
-import { mkdtempSync, rmSync } from 'node:fs';
+// only those pages (the reference always runs), LIGHTHOUSE_RUNS=1 one run each, LIGHTHOUSE_REPORTS=<folder>
+// keeps each run's Lighthouse report (JSON) there for its diagnostics, and with LIGHTHOUSE_ARTIFACTS=1 also
+// the run's trace and network log, from which lantern-graphs.mjs tells what each estimate waited for.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -19,6 +21,7 @@ import { countBytesAsSent, kb, networkQuiet, onPhone, verdict } from './support/
 import { serveReferencePages } from './support/referencePages.mjs';
 
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const STARTUP_LOADS = 5;
 const TARGETS = { signInKB: 260, parkingsKB: 400, score: 90, scoreGap: 5, firstPageJsKB: 200 };
 // The user id before the token: a running page that reads a token without its user id removes it.
@@ -178,6 +181,15 @@ if (runs(5)) {
           await coldStart(base);
           const result = await lighthouse(base + path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
           const lhr = result?.lhr;
+          if (LIGHTHOUSE_REPORTS && lhr) {
+            mkdirSync(LIGHTHOUSE_REPORTS, { recursive: true });
+            const name = `${(path.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'root')}-${base === reference.url ? 'reference' : 'app'}-${run + 1}.json`;
+            writeFileSync(join(LIGHTHOUSE_REPORTS, name), JSON.stringify(lhr));
+            if (process.env.LIGHTHOUSE_ARTIFACTS) {
+              const { Trace, DevtoolsLog, URL, GatherContext } = result.artifacts;
+              writeFileSync(join(LIGHTHOUSE_REPORTS, name.replace('.json', '.artifacts.json')), JSON.stringify({ Trace, DevtoolsLog, URL, GatherContext }));
+            }
+          }
           const value = lhr?.categories.performance.score;
           // A run Lighthouse could not finish (its page did not settle in time) gives no score.
           if (lhr?.runtimeError || typeof value !== 'number') {
