@@ -12,6 +12,7 @@ import {
   clusterDiscFrame,
   clusterLabel,
   clusterLayout,
+  DISC_SIZES,
   paintClusterBadge,
   paintClusterCount,
   paintClusterDisc,
@@ -261,4 +262,14 @@ export const hasClusterBadgePicture = (paint: MarkerPaint, spaces: number): bool
 /** A clear picture of the size of the badge of `spaces` free places, to stand in for it until it is drawn. */
 export function blankClusterBadgePicture(paint: MarkerPaint, spaces: number): MapPicture {
   return blankOf(composedBadgeLayout(paint, spaces)?.frame ?? canvasBadgeFrame(paint, spaces));
+}
+
+/**
+ * The pieces every group's pictures are put together from, each made by one step: the glyphs of
+ * the counts (one set per size of count) and of the badges. Made ahead, they are not made in the
+ * task in which the map first asks for a group's pictures.
+ */
+export function clusterPartSteps(paint: MarkerPaint): Array<() => void> {
+  const countSizes = new Map(DISC_SIZES.map((size) => [clusterLayout(size.fromCount).countFontPx, size.fromCount]));
+  return [...[...countSizes.values()].map((count) => () => void countGlyphsOf(paint, count)), () => void labelGlyphsOf(paint)];
 }
