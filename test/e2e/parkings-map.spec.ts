@@ -260,6 +260,8 @@ test.describe('parkings map', () => {
     // for the quick premultiplication of the pictures' atlases, and its seconds of slow frames.
     await expect(mapElement(page)).toHaveAttribute('data-picture-batching', 'true');
     await expect(mapElement(page)).toHaveAttribute('data-quick-premultiply', 'true');
+    // So for the canvas whose WebGL context is made ahead, in a task before the map's making.
+    await expect(mapElement(page)).toHaveAttribute('data-canvas-ahead', 'true');
     await expect.poll(() => mapBrightness(page)).toBeGreaterThan(170);
     await topPage(page).getByRole('button', { name: en.openDrawer }).click();
     await page.getByRole('switch', { name: en.darkMode }).click();

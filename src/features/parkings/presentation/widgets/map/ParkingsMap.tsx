@@ -17,6 +17,7 @@ import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
 import { quickenPremultiply } from './quickPremultiply';
 import { loadMapLibrary } from './mapDownloads';
+import { canvasAhead, dropCanvasAhead, withCanvasAhead } from './mapCanvasAhead';
 import {
   CLUSTER_LAYER,
   CROWD_LAYER,
@@ -63,6 +64,8 @@ export interface ParkingsMapProps {
   readonly ref?: Ref<ParkingsMapHandle>;
 }
 
+/** How many device pixels per CSS pixel the map's canvas is drawn at. */
+const canvasPixelRatio = () => Math.min(MAP_PIXEL_RATIO, window.devicePixelRatio || 1);
 
 const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
@@ -206,12 +209,21 @@ export function ParkingsMap(props: ParkingsMapProps) {
       (library) =>
         setTimeout(() => {
           if (!wanted) return;
-          const instance = makeMap(library, element);
-          unmake = () => instance.remove();
+          const ratio = canvasPixelRatio();
+          const canvas = canvasAhead(Math.floor(ratio * element.clientWidth), Math.floor(ratio * element.clientHeight));
           setTimeout(() => {
-            if (!wanted) return;
-            unmake = startMap(library, instance, element);
-            setMade((count) => count + 1);
+            if (!wanted) return dropCanvasAhead(canvas);
+            const instance = withCanvasAhead(canvas, () => makeMap(library, element));
+            // Whether the map took the canvas made ahead (see the browser test that keeps an eye on it).
+            const took = canvas !== undefined && instance.getCanvas() === canvas;
+            if (!took) dropCanvasAhead(canvas);
+            element.dataset.canvasAhead = String(took);
+            unmake = () => instance.remove();
+            setTimeout(() => {
+              if (!wanted) return;
+              unmake = startMap(library, instance, element);
+              setMade((count) => count + 1);
+            }, 0);
           }, 0);
         }, 0),
       (error: unknown) => wanted && setFailure(error),
@@ -242,7 +254,7 @@ export function ParkingsMap(props: ParkingsMapProps) {
       fadeDuration: 0,
       // Past two device pixels per CSS pixel a phone's map looks the same, and every frame would
       // fill (and hand to the screen) up to 70% more pixels.
-      pixelRatio: Math.min(MAP_PIXEL_RATIO, window.devicePixelRatio || 1),
+      pixelRatio: canvasPixelRatio(),
     });
 
   /** Gives the map made by `makeMap` its style and listeners, and answers how to take it down. */
