@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { usedGlyphs } from './iconFontSubset.mjs';
+import { nameTableKeeping, subsetIconFonts, usedGlyphs } from './iconFontSubset.mjs';
 import { withoutWoffFallbacks } from './woff2Only.mjs';
 
 describe('the icon glyphs the build keeps', () => {
@@ -27,6 +27,21 @@ describe('the icon glyphs the build keeps', () => {
     ['a glyph nothing names (the name table itself does not count)', 0xf017, false],
   ])('%s: kept %s', (_case, codePoint, kept) => {
     expect(glyphs.includes(codePoint)).toBe(kept);
+  });
+
+  it('cuts the name table the app reads down to the names given, as the build hands the module on', () => {
+    const plugin = subsetIconFonts({ sourceDir: join(root, 'src'), dataDirs: [join(root, 'data')], nameTableFile });
+    expect(plugin.transform(readFileSync(nameTableFile, 'utf8'), nameTableFile).code).toBe(
+      "export const t = {\n  solid:\n    'car:f1b9 video:f03d',\n  regular:\n    'bookmark:f02e',\n  brands:\n    'google:f1a0',\n};\n",
+    );
+    expect(plugin.transform('export const x = 1;', join(root, 'src', 'widgets', 'Page.tsx'))).toBeUndefined();
+  });
+
+  it.each([
+    ['single quotes, as written', "{solid:'car:f1b9 clock:f017',regular:'clock:f017'}", "{solid:'car:f1b9',regular:''}"],
+    ['double quotes, as compiled', '{solid:"car:f1b9 clock:f017",regular:"clock:f017"}', '{solid:"car:f1b9",regular:""}'],
+  ])('keeps the table in its form: %s', (_case, table, expected) => {
+    expect(nameTableKeeping(table, new Set(['solid car']))).toBe(expected);
   });
 
   it('makes a much smaller font that still has the kept glyphs and not the others', async () => {

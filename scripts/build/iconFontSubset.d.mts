@@ -7,4 +7,5 @@ export interface GlyphSources {
 }
 export function iconNameTable(tableText: string): Map<string, number>;
 export function usedGlyphs(sources: GlyphSources): number[];
+export function nameTableKeeping(tableText: string, kept: Set<string>): string;
 export function subsetIconFonts(sources: GlyphSources): Plugin;

@@ -1,6 +1,7 @@
 // Cuts the three Font Awesome fonts down, at build time, to the glyphs the app can draw: the code
 // points its code names (0xf060, ...) and the icon names its code and data files give
-// ("solid charging-station"). The whole fonts are some 75 KB each for a few dozen glyphs.
+// ("solid charging-station"). The whole fonts are some 75 KB each for a few dozen glyphs. The
+// table of icon names the app looks names up in is cut down to those same names.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -30,26 +31,44 @@ export function iconNameTable(tableText) {
   return table;
 }
 
-/**
- * The code points the app can draw: hex literals in its sources (tests left out) and icon names in
- * its sources and data files that the font's name table knows.
- */
-export function usedGlyphs({ sourceDir, dataDirs, nameTableFile }) {
+/** The icon names ("solid charging-station") the app's sources and data files give, and the hex literals of its sources. */
+function namesAndLiterals({ sourceDir, dataDirs, nameTableFile }) {
   const table = iconNameTable(readFileSync(nameTableFile, 'utf8'));
-  const used = new Set();
+  const names = new Set();
+  const literals = new Set();
   const scan = (text, withLiterals) => {
-    if (withLiterals) for (const [, hex] of text.matchAll(CODE_POINT)) used.add(parseInt(hex, 16));
-    for (const [name] of text.matchAll(ICON_NAME)) {
-      const code = table.get(name);
-      if (code !== undefined) used.add(code);
-    }
+    if (withLiterals) for (const [, hex] of text.matchAll(CODE_POINT)) literals.add(parseInt(hex, 16));
+    for (const [name] of text.matchAll(ICON_NAME)) if (table.has(name)) names.add(name);
   };
   for (const file of filesUnder(sourceDir, (n) => /\.(ts|tsx)$/.test(n) && !/\.test\.tsx?$/.test(n))) {
     if (file === nameTableFile) continue;
     scan(readFileSync(file, 'utf8'), true);
   }
   for (const dir of dataDirs) for (const file of filesUnder(dir, (n) => n.endsWith('.json'))) scan(readFileSync(file, 'utf8'), false);
+  return { table, names, literals };
+}
+
+/**
+ * The code points the app can draw: hex literals in its sources (tests left out) and icon names in
+ * its sources and data files that the font's name table knows.
+ */
+export function usedGlyphs(dirs) {
+  const { table, names, literals } = namesAndLiterals(dirs);
+  const used = new Set([...literals, ...[...names].map((name) => table.get(name))]);
   return [...used].sort((a, b) => a - b);
+}
+
+/**
+ * The name table's module cut down to the pairs whose "style name" is in `kept`, in the same form:
+ * the fonts hold no other named glyph, so the other 1,500 names (some 9 KB as sent) would only
+ * travel with the car parks' first file.
+ */
+export function nameTableKeeping(tableText, kept) {
+  // Either quote: the build hands the module on already turned into JavaScript.
+  return tableText.replace(/(solid|regular|brands)(:\s*)(['"])([^'"]*)\3/g, (_all, style, gap, quote, pairs) => {
+    const keptPairs = pairs.split(' ').filter((pair) => kept.has(`${style} ${pair.split(':')[0]}`));
+    return `${style}${gap}${quote}${keptPairs.join(' ')}${quote}`;
+  });
 }
 
 /** Vite plugin: replaces the emitted icon fonts by their subsets, under names hashed from the new bytes. */
@@ -57,6 +76,10 @@ export function subsetIconFonts({ sourceDir, dataDirs, nameTableFile }) {
   return {
     name: 'quelba:subset-icon-fonts',
     apply: 'build',
+    transform(code, id) {
+      if (id !== nameTableFile) return undefined;
+      return { code: nameTableKeeping(code, namesAndLiterals({ sourceDir, dataDirs, nameTableFile }).names), map: null };
+    },
     async generateBundle(_options, bundle) {
       const fonts = Object.values(bundle).filter((file) => file.type === 'asset' && ICON_FONT.test(file.fileName));
       if (fonts.length === 0) return;
