@@ -96,4 +96,16 @@ describe('pictures drawn at once while the asking task has time for them', () =>
     await Promise.resolve();
     expect([late.now(draw) !== undefined, late.now(draw) !== undefined]).toEqual([true, true]);
   });
+
+  it('counts the time of the pictures drawn at once whatever the time, from the first request of the task', async () => {
+    const late = new LatePictures(map);
+    // A count drawn at once, taking nearly the whole share: one badge still starts within it.
+    late.asked();
+    clock += AT_ONCE_MS - 10;
+    expect([late.now(draw) !== undefined, late.now(draw) !== undefined]).toEqual([true, false]);
+    // The next task starts afresh, even if its first request is not a badge's.
+    await Promise.resolve();
+    late.asked();
+    expect(late.now(draw)).toBeDefined();
+  });
 });

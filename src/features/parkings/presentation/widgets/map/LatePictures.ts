@@ -12,8 +12,8 @@ const SLICE_MS = 40;
 export const REPAINT_MS = 500;
 /**
  * While the map lays out a tile it asks for each picture it misses, one after the other in one
- * task: this much of that task may go to drawing them at once (with no stand-in to replace and
- * no repaint after); the rest come late.
+ * task: this much of that task, counted from its first request (whatever the picture), may go to
+ * drawing them at once (with no stand-in to replace and no repaint after); the rest come late.
  */
 export const AT_ONCE_MS = 80;
 
@@ -35,17 +35,23 @@ export class LatePictures {
   constructor(private readonly map: MapLibreMap) {}
 
   /**
+   * Notes a request for a picture, one that can come late or not: the time the task spends on
+   * the pictures it asks for counts from its first request.
+   */
+  asked(): void {
+    if (this.askedSince !== undefined) return;
+    this.askedSince = performance.now();
+    // The asking task ends with its last request: the next one has its own time.
+    queueMicrotask(() => (this.askedSince = undefined));
+  }
+
+  /**
    * Draws a picture now if the task asking for it has time left for drawing, else answers
    * undefined: the caller then adds a stand-in and asks for it to be drawn late.
    */
   now(draw: () => MapPicture): MapPicture | undefined {
-    const start = performance.now();
-    if (this.askedSince === undefined) {
-      this.askedSince = start;
-      // The asking task ends with its last request: the next one has its own time.
-      queueMicrotask(() => (this.askedSince = undefined));
-    }
-    return start - this.askedSince < AT_ONCE_MS ? draw() : undefined;
+    this.asked();
+    return performance.now() - (this.askedSince ?? 0) < AT_ONCE_MS ? draw() : undefined;
   }
 
   /** Queues the drawing of a picture already added to the map as a stand-in. */

@@ -306,6 +306,9 @@ export function ParkingsMap(props: ParkingsMapProps) {
     instance.on('styleimagemissing', ({ id }) => {
       const wanted = pictureOfImageName(id);
       if (!wanted || !fontsLoaded.current || instance.hasImage(id)) return;
+      // Every picture drawn in this task (the groups' counts, drawn at once whatever the time)
+      // counts against the share the badges may take.
+      latePictures.asked();
       const paint = paintRef.current;
       const options = { pixelRatio: pictureRatio(wanted) };
       if (wanted.kind === 'badge' && !hasClusterBadgePicture(paint, wanted.spaces)) {
