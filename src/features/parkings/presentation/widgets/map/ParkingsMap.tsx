@@ -71,16 +71,26 @@ const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
 const cancelIdle = (handle: number): void => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
 
+/** Where the camera is, to tell whether it moved between two moments. */
+const cameraOf = (instance: MapLibreMap): string => `${instance.getCenter().toArray().join()},${instance.getZoom()}`;
+
+/** How many markers are on screen, or nothing while the car parks' layers are not there. */
+function shownMarkerCount(instance: MapLibreMap): number | undefined {
+  if (!instance.getLayer(CLUSTER_LAYER)) return undefined;
+  return instance.queryRenderedFeatures({ layers: MARKER_LAYERS }).length;
+}
+
 /**
- * Keeps in the map element's data what is on screen once the map is still: how many markers, and
- * the groups (at most a few dozen) with their place and numbers; for tests and tools.
+ * Keeps in the map element's data what is on screen once the map is still: how many markers
+ * (counted by `shownMarkerCount`), and the groups (at most a few dozen) with their place and
+ * numbers; for tests and tools.
  */
-function reportShown(instance: MapLibreMap, element: HTMLElement): void {
+function reportShown(instance: MapLibreMap, element: HTMLElement, markers: number): void {
   if (!instance.getLayer(CLUSTER_LAYER)) return;
   // The zoom the report was taken at, written as the camera's is: a report from a zoom the map
   // has since left can be told from one of the zoom it is at.
   element.dataset.shownZoom = instance.getZoom().toFixed(2);
-  element.dataset.shownMarkers = String(instance.queryRenderedFeatures({ layers: MARKER_LAYERS }).length);
+  element.dataset.shownMarkers = String(markers);
   const clusters = instance.queryRenderedFeatures({ layers: GROUP_LAYERS }).slice(0, 50);
   element.dataset.clusters = JSON.stringify(
     clusters.map((f) => {
@@ -284,13 +294,21 @@ export function ParkingsMap(props: ParkingsMapProps) {
     });
     // What is shown is reported once the page has nothing else to do: asking the map for every
     // feature on screen costs a phone a tenth of a second, not to be taken from the settling map.
+    // The markers and the groups are asked for in two idle moments: together they take longer
+    // than a task should. A camera moved in between waits for the map's next stillness.
     let report: number | undefined;
     instance.on('idle', () => {
       element.dataset.mapIdle = 'true';
       if (report !== undefined) cancelIdle(report);
       report = whenIdle(() => {
         report = undefined;
-        if (map.current === instance) reportShown(instance, element);
+        const markers = map.current === instance ? shownMarkerCount(instance) : undefined;
+        if (markers === undefined) return;
+        const camera = cameraOf(instance);
+        report = whenIdle(() => {
+          report = undefined;
+          if (map.current === instance && cameraOf(instance) === camera) reportShown(instance, element, markers);
+        });
       });
     });
     reportCamera();
