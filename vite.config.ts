@@ -99,6 +99,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // React's renderer, a third of the start code, in a file of its own beside the entry: on a
+            // slow link two files come faster side by side than one after the other's slow start (and
+            // the renderer's file stays cached when only the app changes).
+            { name: 'react', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 3 },
             // What the entry runs at start stays together, before the groups below take their part.
             { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             // The swipe library in a file of its own: the car parks load it once their page runs, and
