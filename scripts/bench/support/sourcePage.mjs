@@ -1,6 +1,7 @@
 // The app's sources served by a Vite dev server on 127.0.0.1, so code in a page can
 // `import('/src/...')` any module, and a Chromium page on that origin. Used by tests and
 // benchmarks that must run real browser code (canvas, fonts) without building the whole app.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,13 +18,17 @@ export const blankPage = '<!doctype html><html lang="en"><head><meta charset="ut
  * reloads. `routes`: extra paths answered by their own handler, `(req, res) => void`.
  */
 export async function startSourceServer({ prebundle = [], routes = {} } = {}) {
+  // A cache of its own, so it never disturbs a dev server someone else runs on this tree, nor
+  // another source server started at the same moment (test files run side by side, and two
+  // servers bundling into one folder trip over each other's renames).
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quelba-source-page-'));
+  const dropCache = () => rmSync(cacheDir, { recursive: true, force: true });
   const server = await createServer({
     root,
     configFile: false,
     logLevel: 'error',
     clearScreen: false,
-    // Its own cache, so it never disturbs a dev server someone else runs on this tree.
-    cacheDir: join(tmpdir(), 'quelba-source-page'),
+    cacheDir,
     server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
     optimizeDeps: { include: prebundle, noDiscovery: true },
     plugins: [
@@ -43,9 +48,9 @@ export async function startSourceServer({ prebundle = [], routes = {} } = {}) {
     await server.listen();
     const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     if (!base) throw new Error('The source server has no local address');
-    return { base, close: () => server.close() };
+    return { base, close: () => server.close().finally(dropCache) };
   } catch (error) {
-    await server.close();
+    await server.close().finally(dropCache);
     throw error;
   }
 }
