@@ -1,4 +1,4 @@
-import { blankClusterBadgePicture, clusterBadgePicture, clusterCountPicture, clusterDiscPicture, markerPicture, type MapPicture } from '../markers/markerImages';
+import { clusterBadgePicture, clusterBadgeSize, clusterCountPicture, clusterDiscPicture, markerPicture, type MapPicture } from '../markers/markerImages';
 import type { MarkerPaint } from '../markers/markerPaint';
 import { scaledBlank, scaledPicture } from '../markers/scaledPicture';
 import type { WantedPicture } from './parkingFeatures';
@@ -42,4 +42,4 @@ export function mapPicture(wanted: WantedPicture, paint: MarkerPaint): MapPictur
 export const drawMapMarkerPicture = (paint: MarkerPaint, spaces: number): MapPicture => mapPicture({ kind: 'marker', spaces }, paint);
 
 /** A clear picture of the size the map is given for the badge of `spaces` free places, to stand in for it. */
-export const blankMapBadgePicture = (paint: MarkerPaint, spaces: number): MapPicture => scaledBlank(blankClusterBadgePicture(paint, spaces), SHRINK);
+export const blankMapBadgePicture = (paint: MarkerPaint, spaces: number): MapPicture => scaledBlank(clusterBadgeSize(paint, spaces), SHRINK);

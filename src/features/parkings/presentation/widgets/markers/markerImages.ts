@@ -259,9 +259,10 @@ export function clusterBadgePicture(paint: MarkerPaint, spaces: number): MapPict
 /** Whether the badge of `spaces` free places is drawn already. */
 export const hasClusterBadgePicture = (paint: MarkerPaint, spaces: number): boolean => pictures.has(badgeKey(paint, spaces));
 
-/** A clear picture of the size of the badge of `spaces` free places, to stand in for it until it is drawn. */
-export function blankClusterBadgePicture(paint: MarkerPaint, spaces: number): MapPicture {
-  return blankOf(composedBadgeLayout(paint, spaces)?.frame ?? canvasBadgeFrame(paint, spaces));
+/** The size of the badge of `spaces` free places, for a stand-in until it is drawn. */
+export function clusterBadgeSize(paint: MarkerPaint, spaces: number): Pick<PictureFrame, 'width' | 'height'> {
+  const { width, height } = composedBadgeLayout(paint, spaces)?.frame ?? canvasBadgeFrame(paint, spaces);
+  return { width, height };
 }
 
 /**

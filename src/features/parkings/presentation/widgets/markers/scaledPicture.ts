@@ -30,10 +30,19 @@ export const scaledSize = ({ width, height }: Pick<MapPicture, 'width' | 'height
   height: Math.max(1, Math.round(height * factor)),
 });
 
-/** A clear picture of the size `scaledPicture` gives a picture of `size`. */
+// Clear pictures, one per size: the map copies what it is given, so one serves every stand-in.
+const blanks = new Map<string, MapPicture>();
+
+/** A clear picture of the size `scaledPicture` gives a picture of `size` (shared: not to be written to). */
 export function scaledBlank(size: Pick<MapPicture, 'width' | 'height'>, factor: number): MapPicture {
   const { width, height } = scaledSize(size, factor);
-  return { width, height, data: new Uint8ClampedArray(width * height * 4) };
+  const key = `${width}x${height}`;
+  let blank = blanks.get(key);
+  if (!blank) {
+    blank = { width, height, data: new Uint8ClampedArray(width * height * 4) };
+    blanks.set(key, blank);
+  }
+  return blank;
 }
 
 /**
