@@ -39,7 +39,8 @@ const paintKey = (paint: MarkerPaint): string => `${paint.bodyColor}|${canvasFon
 /** Resolves once the marker's fonts can draw: a canvas would otherwise draw with a fallback. */
 export const markerFontsReady = (paint: MarkerPaint): Promise<void> => fontsReady([canvasFont(paint.letter), canvasFont(paint.count)]);
 
-function newContext(width: number, height: number, willReadFrequently: boolean): CanvasRenderingContext2D {
+/** A 2-D context on a new canvas of `width` x `height`. */
+export function newContext(width: number, height: number, willReadFrequently: boolean): CanvasRenderingContext2D {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

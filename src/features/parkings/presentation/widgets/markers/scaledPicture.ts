@@ -1,4 +1,4 @@
-import type { MapPicture } from './markerImages';
+import { newContext, type MapPicture } from './markerImages';
 
 // One smaller copy per picture and factor, for the app's life, as the pictures themselves are kept.
 const copies = new WeakMap<MapPicture, Map<number, MapPicture>>();
@@ -11,14 +11,9 @@ const SIDE = 256;
 function contextOf(role: 'from' | 'to', width: number, height: number): CanvasRenderingContext2D {
   let context = canvases[role];
   if (!context || context.canvas.width < width || context.canvas.height < height) {
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(SIDE, width, context?.canvas.width ?? 0);
-    canvas.height = Math.max(SIDE, height, context?.canvas.height ?? 0);
-    const made = canvas.getContext('2d', { willReadFrequently: true });
-    if (!made) throw new Error('No 2-D canvas context is available');
-    made.imageSmoothingEnabled = true;
-    made.imageSmoothingQuality = 'high';
-    context = made;
+    context = newContext(Math.max(SIDE, width, context?.canvas.width ?? 0), Math.max(SIDE, height, context?.canvas.height ?? 0), true);
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = 'high';
     canvases[role] = context;
   }
   return context;
