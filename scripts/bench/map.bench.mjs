@@ -9,6 +9,10 @@
 //     which a driver's browser has on). The tap comes after the driver has read the list for READ_MS
 //     (MAP_READ_MS; 500 ms: a tap right after the list shows);
 //   - the longest main-thread task meanwhile, and the JS heap once settled;
+//   - of the tasks over 200 ms, the time their compositor commits took (from a light trace): where
+//     the browser has no GPU, the commit waits for the map's frame to be drawn in software, a wait
+//     a phone's GPU does not cost its main thread; the tasks still over 200 ms without it are
+//     counted too;
 //   - frames per second while the settled map is dragged for 3 s.
 // Targets: at most 1.5x the reference at 46, 2x at 10,000; no task over 200 ms; heap at most 2x;
 // panning at least 0.8x the reference's frame rate.
@@ -19,6 +23,7 @@ import { generatedCatalogue } from './support/catalogue.mjs';
 import { heapAfterCollection, panFps } from './support/panFps.mjs';
 import { onPhone, verdict } from './support/phoneProfile.mjs';
 import { serveReferencePages } from './support/referencePages.mjs';
+import { traceLongTasks } from './support/frameCommits.mjs';
 import { cataloguePlugin, serveBuildWithCatalogue } from './support/servedCatalogue.mjs';
 
 const RUNS = Number(process.env.MAP_RUNS ?? 3);
@@ -77,17 +82,19 @@ async function appRun(browser, base) {
   await page.locator('[data-parkings-page="List"] [data-parking-id]').first().waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(READ_MS);
   await page.evaluate(() => (window.__bench.armed = true));
+  const trace = await traceLongTasks(cdp);
   await page.getByRole('button', { name: 'Map view' }).click({ timeout: TIMEOUT_MS });
   const finished = await page
     .waitForFunction(settled, SETTLE_MS, { timeout: TIMEOUT_MS, polling: 200 })
     .then(() => true)
     .catch(() => false);
+  const traced = await trace.stop();
   const marks = await page.evaluate(() => window.__bench);
   const heap = finished ? await heapAfterCollection(cdp) : NaN;
   const fps = finished ? await panFps(page, '[data-testid="parkings-map"]', PAN_MS) : NaN;
   await context.close();
   const tasks = marks.longTasks.filter((t) => t.start + t.duration >= marks.toggledAt).map((t) => t.duration);
-  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), over: overBudget(tasks), heap, fps };
+  return { ms: finished ? marks.lastChange - marks.toggledAt : Infinity, longest: Math.max(0, ...tasks), over: overBudget(tasks), traced, heap, fps };
 }
 
 /** The tasks longer than the 200 ms budget: how many, and their time in all. */
@@ -96,6 +103,14 @@ const overBudget = (durations) => {
   return { count: over.length, ms: over.reduce((sum, d) => sum + d, 0) };
 };
 const overText = (runs) => runs.map((r) => `${r.over.count} (${r.over.ms.toFixed(0)} ms)`).join(', ');
+
+/** Of the traced tasks over 200 ms: their time, their commits' time, and how many stay over 200 ms without it. */
+function commitsText(runs) {
+  const tasks = runs.flatMap((r) => r.traced);
+  const [ms, commitMs] = [tasks.reduce((sum, t) => sum + t.ms, 0), tasks.reduce((sum, t) => sum + t.commitMs, 0)];
+  const without = runs.map((r) => r.traced.filter((t) => t.ms - t.commitMs > 200).length).join(', ');
+  return `${commitMs.toFixed(0)} of ${ms.toFixed(0)} ms (${ms > 0 ? Math.round((100 * commitMs) / ms) : 0}%); over 200 ms without it, each run: ${without}`;
+}
 
 async function referenceRun(browser, base) {
   const context = await browser.newContext({ ...phone });
@@ -110,14 +125,16 @@ async function referenceRun(browser, base) {
   await page.goto(base + '/map.html?start=tap');
   await page.waitForFunction(() => window.__pointsReady === true, null, { timeout: TIMEOUT_MS });
   await page.waitForTimeout(REFERENCE_READ_MS);
+  const trace = await traceLongTasks(cdp);
   await page.locator('#map').click({ timeout: TIMEOUT_MS });
   await page.waitForFunction(() => window.__mapIdleAt !== undefined, null, { timeout: TIMEOUT_MS });
+  const traced = await trace.stop();
   const { start, idle, tasks } = await page.evaluate(() => ({ start: window.__mapStart, idle: window.__mapIdleAt, tasks: window.__longTasks }));
   const heap = await heapAfterCollection(cdp);
   const fps = await panFps(page, '#map', PAN_MS);
   await context.close();
   const after = tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration);
-  return { ms: idle - start, longest: Math.max(0, ...after), over: overBudget(after), heap, fps };
+  return { ms: idle - start, longest: Math.max(0, ...after), over: overBudget(after), traced, heap, fps };
 }
 
 const browser = await launchBrowser();
@@ -146,6 +163,7 @@ try {
     console.log(`  toggle to settled map ${s(appMs)} [${runs.app.map((r) => s(r.ms)).join(', ')}]; bare MapLibre page ${s(refMs)}; ${(appMs / refMs).toFixed(1)}x (target at most ${size.ratioTarget}x) ${verdict(appMs / refMs <= size.ratioTarget)}`);
     console.log(`  longest task after the toggle ${longest.toFixed(0)} ms (reference ${Math.max(...runs.reference.map((r) => r.longest)).toFixed(0)} ms; target at most 200 ms) ${verdict(longest <= 200)}`);
     console.log(`  tasks over 200 ms after the toggle, each run: ${overText(runs.app)}; reference ${overText(runs.reference)}`);
+    console.log(`  of those, the compositor's commits (the wait for a frame drawn without a GPU): ${commitsText(runs.app)}; reference ${commitsText(runs.reference)}`);
     const [appFps, refFps] = [m(runs.app, 'fps'), m(runs.reference, 'fps')];
     console.log(`  dragging for ${PAN_MS / 1000} s: ${appFps.toFixed(1)} frames per second, reference ${refFps.toFixed(1)}; ${(appFps / refFps).toFixed(2)}x (target at least 0.8x) ${verdict(appFps / refFps >= 0.8)}`);
     if (size.count >= 10_000) console.log(`  JS heap once settled ${mb(appHeap)}, reference ${mb(refHeap)}; ${(appHeap / refHeap).toFixed(1)}x (target at most 2x) ${verdict(appHeap / refHeap <= 2)}`);
