@@ -257,9 +257,9 @@ test.describe('parkings map', () => {
     await openMap(page);
     // The pictures added in one task reach the map's workers in one message; an update of
     // MapLibre that reshapes its style would otherwise quietly bring back one per picture. So
-    // for the quick premultiplication of the pictures' atlases, and its seconds of slow frames.
+    // for the pictures premultiplied once each, instead of in every tile's atlas.
     await expect(mapElement(page)).toHaveAttribute('data-picture-batching', 'true');
-    await expect(mapElement(page)).toHaveAttribute('data-quick-premultiply', 'true');
+    await expect(mapElement(page)).toHaveAttribute('data-pictures-premultiplied', 'true');
     // So for the canvas whose WebGL context is made ahead, in a task before the map's making.
     await expect(mapElement(page)).toHaveAttribute('data-canvas-ahead', 'true');
     await expect.poll(() => mapBrightness(page)).toBeGreaterThan(170);

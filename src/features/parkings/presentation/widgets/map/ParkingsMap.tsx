@@ -15,7 +15,7 @@ import { blankMapBadgePicture, MAP_PIXEL_RATIO, mapPicture, pictureRatio } from 
 import { distinctSpaces, drawMarkerPictures } from './addMarkerPictures';
 import { LatePictures } from './LatePictures';
 import { batchImageUpdates } from './batchedImageUpdates';
-import { quickenPremultiply } from './quickPremultiply';
+import { takePicturesPremultiplied } from './premultipliedPictures';
 import { loadMapLibrary } from './mapDownloads';
 import { canvasAhead, dropCanvasAhead, withCanvasAhead } from './mapCanvasAhead';
 import {
@@ -275,8 +275,8 @@ export function ParkingsMap(props: ParkingsMapProps) {
     // browser test that keeps an eye on it).
     const batchPictures = () => (element.dataset.pictureBatching = String(batchImageUpdates(instance)));
     batchPictures();
-    // Whether the pictures' atlases are premultiplied the quick way (same bytes), for the same test.
-    element.dataset.quickPremultiply = String(quickenPremultiply(instance));
+    // Whether the pictures come premultiplied, once each, instead of in every tile's atlas, for the same test.
+    element.dataset.picturesPremultiplied = String(takePicturesPremultiplied(instance));
     const reportRotation = () => {
       const bearing = instance.getBearing();
       latest.current.onRotated?.(Math.abs(bearing) > 0.5 || instance.getPitch() > 0.5, bearing);

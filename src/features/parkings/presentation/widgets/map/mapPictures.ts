@@ -2,6 +2,7 @@ import { clusterBadgePicture, clusterBadgeSize, clusterCountPicture, clusterDisc
 import type { MarkerPaint } from '../markers/markerPaint';
 import { scaledBlank, scaledPicture } from '../markers/scaledPicture';
 import type { WantedPicture } from './parkingFeatures';
+import { premultipliedForMap } from './premultipliedPictures';
 import { MARKER_PIXEL_RATIO } from './parkingLayers';
 
 /** The map's canvas is drawn at most this many device pixels per CSS pixel. */
@@ -35,7 +36,7 @@ function drawnPicture(wanted: WantedPicture, paint: MarkerPaint): MapPicture {
 /** One of our pictures as handed to the map, drawn now if it was not drawn before. */
 export function mapPicture(wanted: WantedPicture, paint: MarkerPaint): MapPicture {
   const drawn = drawnPicture(wanted, paint);
-  return wanted.kind === 'selected' ? drawn : scaledPicture(drawn, SHRINK);
+  return premultipliedForMap(wanted.kind === 'selected' ? drawn : scaledPicture(drawn, SHRINK));
 }
 
 /** The marker of `spaces` free places as handed to the map, drawn ahead of the map's asking. */

@@ -28,6 +28,21 @@ describe('withParkingLayers', () => {
     expect(style.layers.slice(look.layers.length).every((layer) => 'source' in layer && [PARKINGS_SOURCE, CROWDED_SOURCE, SELECTED_SOURCE, USER_SOURCE].includes(layer.source))).toBe(true);
   });
 
+  // The map's textures take every raw picture as premultiplied: all of them must be ours.
+  it.each([
+    ['light', undefined],
+    ['dark', undefined],
+    ['light', 'https://tiles.example.org/{z}/{x}/{y}.png'],
+  ] as const)('asks the map for no picture of its own over the %s look (tiles %s): no sprite, pattern, gradient line or heatmap', (look, tiles) => {
+    const style = withParkingLayers(mapStyleFrom(shipped(look), tiles));
+    expect(style.sprite).toBeUndefined();
+    for (const layer of style.layers) {
+      expect(layer.type).not.toBe('heatmap');
+      const properties = Object.keys({ ...('paint' in layer ? layer.paint : {}), ...('layout' in layer ? layer.layout : {}) });
+      expect(properties.filter((name) => name.endsWith('-pattern') || name === 'line-gradient')).toEqual([]);
+    }
+  });
+
   it('holds the data it is given, and nothing in the sources it is not', () => {
     const style = withParkingLayers(mapStyleFrom(shipped('light')), { [CROWDED_SOURCE]: points });
     const data = (id: string) => (style.sources[id] as { data: unknown }).data;

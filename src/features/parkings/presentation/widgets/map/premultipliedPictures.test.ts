@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { describe, expect, it } from 'vitest';
-import { premultiplied, quickenPremultiply } from './quickPremultiply';
+import { premultiplied, premultipliedForMap, takePicturesPremultiplied } from './premultipliedPictures';
 
 /** MapLibre's own premultiplication, channel by channel. */
 function reference(data: Uint8Array): Uint8Array {
@@ -57,32 +57,37 @@ const mapWith = (Texture: new () => object) => {
   return { style: { imageManager }, painter: { context: {} } } as unknown as MapLibreMap;
 };
 
-describe('quickenPremultiply', () => {
-  it('makes the textures upload pixels premultiplied the quick way, and leaves alone what needs none', () => {
-    class Texture extends FakeTexture {}
-    expect(quickenPremultiply(mapWith(Texture))).toBe(true);
-    expect(quickenPremultiply(mapWith(Texture))).toBe(true);
-    const texture = new Texture();
-    const pixel = new Uint8Array([200, 100, 51, 128]);
-    texture._uploadRawData({ data: pixel }, true, 1, 1, null);
-    texture._updateRawData({ data: pixel }, true, 0, 0, 1, 1, null);
-    texture._uploadRawData({ data: pixel }, false, 1, 1, null);
-    expect(texture.uploads).toEqual([
-      { data: [...reference(pixel)], premultiply: false },
-      { data: [...reference(pixel)], premultiply: false },
-      { data: [...pixel], premultiply: false },
-    ]);
-  });
+// In this order: once a map's textures take pictures as given, every later picture is handed premultiplied.
+describe('takePicturesPremultiplied', () => {
+  const picture = { width: 2, height: 1, data: new Uint8ClampedArray([200, 100, 51, 128, 9, 9, 9, 255]) };
 
-  it('leaves a texture it does not recognise as it is', () => {
+  it('leaves a texture it does not recognise as it is, and the pictures as drawn', () => {
     class Texture {
       _uploadRawData(image: unknown) {
         return image;
       }
     }
     const original = Texture.prototype._uploadRawData;
-    expect(quickenPremultiply(mapWith(Texture))).toBe(false);
+    expect(takePicturesPremultiplied(mapWith(Texture))).toBe(false);
     expect(Texture.prototype._uploadRawData).toBe(original);
-    expect(quickenPremultiply({} as MapLibreMap)).toBe(false);
+    expect(takePicturesPremultiplied({} as MapLibreMap)).toBe(false);
+    expect(premultipliedForMap(picture)).toBe(picture);
+  });
+
+  it('makes the textures upload pixels as given, and hands each picture premultiplied, once', () => {
+    class Texture extends FakeTexture {}
+    expect(takePicturesPremultiplied(mapWith(Texture))).toBe(true);
+    expect(takePicturesPremultiplied(mapWith(Texture))).toBe(true);
+    const handed = premultipliedForMap(picture);
+    expect([...handed.data]).toEqual([...reference(new Uint8Array(picture.data))]);
+    expect([handed.width, handed.height]).toEqual([2, 1]);
+    expect(premultipliedForMap(picture)).toBe(handed);
+    const texture = new Texture();
+    texture._uploadRawData({ data: new Uint8Array(handed.data) }, true, 2, 1, null);
+    texture._updateRawData({ data: new Uint8Array(handed.data) }, true, 0, 0, 2, 1, null);
+    expect(texture.uploads).toEqual([
+      { data: [...handed.data], premultiply: false },
+      { data: [...handed.data], premultiply: false },
+    ]);
   });
 });

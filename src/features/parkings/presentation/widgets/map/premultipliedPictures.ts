@@ -1,4 +1,5 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
+import type { MapPicture } from '../markers/markerImages';
 
 type Bytes = Uint8Array | Uint8ClampedArray;
 interface RawImage {
@@ -53,17 +54,42 @@ function isRawUploadingTexture(texture: unknown): texture is RawUploadingTexture
   return typeof candidate._uploadRawData === 'function' && candidate._uploadRawData.length === 5 && typeof candidate._updateRawData === 'function' && candidate._updateRawData.length === 7;
 }
 
-const quickened = new WeakSet<object>();
+const asGiven = new WeakSet<object>();
+// Whether the map's textures take our pictures' pixels as they are (see `takePicturesPremultiplied`).
+let texturesTakePremultiplied = false;
+
+// One premultiplied copy per picture, for the app's life, as the pictures themselves are kept.
+const copies = new WeakMap<MapPicture, MapPicture>();
 
 /**
- * Makes the map's textures premultiply raw pixels with `premultiplied`: MapLibre does it a channel
- * at a time, and at 10,000 car parks the picture atlases of the tiles a frame uploads (a million
- * pixels each) cost that frame hundreds of milliseconds on a phone. The texture class is reached
- * through the texture of the style's pattern atlas, made for the purpose (a pixel, made anyway
- * on the first pattern drawn). Answers whether the textures are quickened; where MapLibre is not
- * shaped as expected it is left as it is.
+ * A picture as the map's textures are to take it: premultiplied once here if they take it as
+ * given, the picture itself if they premultiply it on upload.
  */
-export function quickenPremultiply(map: MapLibreMap): boolean {
+export function premultipliedForMap(picture: MapPicture): MapPicture {
+  if (!texturesTakePremultiplied) return picture;
+  let copy = copies.get(picture);
+  if (!copy) {
+    const data = premultiplied(picture.data);
+    copy = { width: picture.width, height: picture.height, data: new Uint8ClampedArray(data.buffer, data.byteOffset, data.length) };
+    copies.set(picture, copy);
+  }
+  return copy;
+}
+
+/**
+ * Makes the map's textures upload raw pixels as they are given, the pictures being premultiplied
+ * once each by `premultipliedForMap`. MapLibre premultiplies the whole picture atlas of a tile when
+ * it uploads it, and at 10,000 car parks a frame uploads several (half a million pixels each,
+ * copies of the same few hundred pictures) at a cost of tens of milliseconds on a phone.
+ *
+ * Every raw RGBA picture such a map uploads is one of ours: the look has no sprite, no pattern,
+ * no gradient line and no heatmap (whose colour ramps MapLibre uploads raw too; a test keeps the
+ * looks so), and raster tiles come as images, which this leaves alone. The texture class is
+ * reached through the texture of the style's pattern atlas, made for the purpose (a pixel, made
+ * anyway on the first pattern drawn). Answers whether the textures take pictures as given; where
+ * MapLibre is not shaped as expected it is left as it is, and the pictures are handed as drawn.
+ */
+export function takePicturesPremultiplied(map: MapLibreMap): boolean {
   const internals = map as unknown as { style?: { imageManager?: { atlasTexture?: unknown; bind?: (context: unknown) => void } }; painter?: { context?: unknown } };
   const images = internals.style?.imageManager;
   const context = internals.painter?.context;
@@ -71,16 +97,16 @@ export function quickenPremultiply(map: MapLibreMap): boolean {
   if (!images.atlasTexture) images.bind(context);
   const prototype: unknown = images.atlasTexture ? Object.getPrototypeOf(images.atlasTexture) : undefined;
   if (!isRawUploadingTexture(prototype)) return false;
-  if (quickened.has(prototype)) return true;
-  const { _uploadRawData: upload, _updateRawData: update } = prototype;
-  prototype._uploadRawData = function (this: RawUploadingTexture, image, wantPremultiply, width, height, gl) {
-    if (!wantPremultiply || !image.data) return upload.call(this, image, wantPremultiply, width, height, gl);
-    return upload.call(this, { data: premultiplied(image.data) }, false, width, height, gl);
-  };
-  prototype._updateRawData = function (this: RawUploadingTexture, image, wantPremultiply, x, y, width, height, gl) {
-    if (!wantPremultiply || !image.data) return update.call(this, image, wantPremultiply, x, y, width, height, gl);
-    return update.call(this, { data: premultiplied(image.data) }, false, x, y, width, height, gl);
-  };
-  quickened.add(prototype);
+  if (!asGiven.has(prototype)) {
+    const { _uploadRawData: upload, _updateRawData: update } = prototype;
+    prototype._uploadRawData = function (this: RawUploadingTexture, image, _wantPremultiply, width, height, gl) {
+      return upload.call(this, image, false, width, height, gl);
+    };
+    prototype._updateRawData = function (this: RawUploadingTexture, image, _wantPremultiply, x, y, width, height, gl) {
+      return update.call(this, image, false, x, y, width, height, gl);
+    };
+    asGiven.add(prototype);
+  }
+  texturesTakePremultiplied = true;
   return true;
 }
